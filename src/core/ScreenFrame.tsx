@@ -1,0 +1,53 @@
+// The frame that most screens draw: page background, header bar, title and back button.
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText, DrawableBackground, ImageButton } from './components';
+import { useDesign } from './design';
+
+export function ScreenFrame({
+  title,
+  onBack,
+  right,
+  children,
+  testID,
+}: {
+  title: string;
+  onBack: () => void;
+  /** One more button at the right end of the header. */
+  right?: ReactNode;
+  children?: ReactNode;
+  testID?: string;
+}) {
+  const d = useDesign();
+  return (
+    <DrawableBackground name="bg.png" style={styles.page} testID={testID}>
+      <DrawableBackground name="heddar.png" style={{ width: d.w(1080), height: d.h(168) }}>
+        <View style={[StyleSheet.absoluteFill, styles.center]}>
+          <AppText size={d.spMin(20)} weight={500} lines={1} style={{ maxWidth: d.w(760) }} testID="screen-title">
+            {title}
+          </AppText>
+        </View>
+        <View style={[StyleSheet.absoluteFill, styles.row, { paddingHorizontal: d.w(40) }]}>
+          <ImageButton
+            image="back_btn.png"
+            pressedImage="back_btn_click.png"
+            width={d.w(87)}
+            height={d.h(88)}
+            onPress={onBack}
+            accessibilityLabel="Back"
+            testID="back-button"
+          />
+          {right ?? <View />}
+        </View>
+      </DrawableBackground>
+      {children}
+    </DrawableBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+});

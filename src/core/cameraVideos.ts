@@ -1,0 +1,131 @@
+// Reading the camera-video and category nodes of the database.
+import type { RealtimeDatabase } from '../platform/database';
+import { debugPrint } from './debug';
+import { GlobalSharedData } from './GlobalSharedData';
+import { IdModel, ListModel, YoutubeItem, YoutubeShareData } from './models';
+
+export const CAMERA_VIDEOS_PATH = 'StreetViewMap/EarthCamera';
+export const CATEGORIES_PATH = 'StreetViewMap/EploreWorld';
+
+class BadEntryError extends Error {}
+
+const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
+
+/** A position member: a number, or a text holding a decimal number with optional blanks around it. */
+export function readCoordinate(entry: Record<string, unknown>, member: 'lat' | 'lng'): number {
+  const value = entry[member];
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && DECIMAL.test(value.trim())) return Number.parseFloat(value.trim());
+  throw new BadEntryError(`Invalid ${member}: ${JSON.stringify(value)}`);
+}
+
+export function readText(entry: Record<string, unknown>, member: 'youtubeId' | 'desc'): string {
+  const value = entry[member];
+  if (typeof value !== 'string') throw new BadEntryError(`Invalid ${member}: ${JSON.stringify(value)}`);
+  return value;
+}
+
+function asEntry(value: unknown): Record<string, unknown> {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    throw new BadEntryError(`Entry is not an object: ${JSON.stringify(value)}`);
+  }
+  return value as Record<string, unknown>;
+}
+
+/** Steps 1–4 shared by both readers: the node's groups, or null after printing why not. */
+async function readGroups(db: RealtimeDatabase, path: string): Promise<[string, unknown][] | null> {
+  let snapshot;
+  try {
+    snapshot = await db.readOnce(path);
+  } catch (error) {
+    debugPrint('Error fetching data: ' + String(error));
+    return null;
+  }
+  if (!snapshot.exists) {
+    debugPrint('No data available.');
+    return null;
+  }
+  const value = snapshot.value;
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    debugPrint('Error fetching data: ' + `TypeError: node value is not an object: ${JSON.stringify(value)}`);
+    return null;
+  }
+  return Object.entries(value as Record<string, unknown>);
+}
+
+export interface CameraVideoLoad {
+  /** The screen's per-entry action. */
+  onEntry(video: IdModel, groupKey: string): void;
+  /** Whether this load stores into `GlobalSharedData.dataMap` and appends to `dataList`. */
+  fillsSharedLists: boolean;
+}
+
+function dataMapText(): string {
+  return `{${[...GlobalSharedData.dataMap.entries()]
+    .map(([k, items]) => `${k}: [${items.map((i) => `Instance of 'YoutubeItem'(${i.youtubeId})`).join(', ')}]`)
+    .join(', ')}}`;
+}
+
+/**
+ * One read of the camera-video node. A bad group value or entry ends only its group: the entries
+ * before it have had their action, and the group's list is not stored.
+ */
+export async function loadDataFromFirebase(db: RealtimeDatabase, load: CameraVideoLoad): Promise<void> {
+  const groups = await readGroups(db, CAMERA_VIDEOS_PATH);
+  if (!groups) return;
+
+  for (const [key, value] of groups) {
+    try {
+      debugPrint(value);
+      debugPrint('Dovyyyyy key ' + key);
+      if (!Array.isArray(value)) throw new BadEntryError(`Group "${key}" is not a list`);
+      debugPrint('list size ' + value.length);
+      debugPrint('list key ' + key);
+      const items: YoutubeItem[] = [];
+      for (const raw of value) {
+        const entry = asEntry(raw);
+        const lat = readCoordinate(entry, 'lat');
+        const lng = readCoordinate(entry, 'lng');
+        const youtubeId = readText(entry, 'youtubeId');
+        const desc = readText(entry, 'desc');
+        items.push(new YoutubeItem(youtubeId, lat, lng, desc));
+        load.onEntry(new IdModel(desc, youtubeId, lat, lng), key);
+      }
+      debugPrint('dfgfgdfg ' + dataMapText());
+      if (load.fillsSharedLists && !GlobalSharedData.dataMap.has(key)) {
+        GlobalSharedData.dataMap.set(key, items);
+      }
+    } catch (error) {
+      debugPrint('Unhandled error in group ' + key + ': ' + String(error));
+    }
+  }
+
+  if (load.fillsSharedLists) {
+    debugPrint('Map has ' + `(${[...GlobalSharedData.dataMap.keys()].join(', ')})`);
+    for (const [key, items] of GlobalSharedData.dataMap) {
+      GlobalSharedData.dataList.push(new YoutubeShareData(key, items));
+    }
+  }
+}
+
+/** The videos of one explore-world category, matched by its exact key. */
+export async function loadCategoryVideos(
+  db: RealtimeDatabase,
+  category: string,
+  onEntry: (video: ListModel) => void,
+): Promise<void> {
+  const groups = await readGroups(db, CATEGORIES_PATH);
+  if (!groups) return;
+  for (const [key, value] of groups) {
+    if (key !== category) continue;
+    try {
+      if (!Array.isArray(value)) throw new BadEntryError(`Category "${key}" is not a list`);
+      for (const raw of value) {
+        const entry = asEntry(raw);
+        onEntry(new ListModel(readText(entry, 'desc'), readText(entry, 'youtubeId')));
+      }
+    } catch (error) {
+      debugPrint('Unhandled error in category ' + key + ': ' + String(error));
+    }
+  }
+}

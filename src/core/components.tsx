@@ -1,0 +1,204 @@
+// Reusable pieces that the screens share.
+import { type ReactNode, useState } from 'react';
+import {
+  Image,
+  type ImageResizeMode,
+  type ImageSourcePropType,
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { drawable } from './drawables';
+import { robotoFor } from './theme';
+
+type Weight = 400 | 500 | 600 | 700;
+
+/** Text in the theme's Roboto at a weight. */
+export function AppText({
+  children,
+  size,
+  color = '#FFFFFF',
+  weight = 400,
+  align,
+  lines,
+  lineHeight,
+  style,
+  testID,
+}: {
+  children: ReactNode;
+  size: number;
+  color?: string;
+  weight?: Weight;
+  align?: TextStyle['textAlign'];
+  /** Cut with an ellipsis after this many lines. */
+  lines?: number;
+  /** A multiple of the font size. */
+  lineHeight?: number;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}) {
+  return (
+    <Text
+      testID={testID}
+      numberOfLines={lines}
+      ellipsizeMode="tail"
+      style={[
+        {
+          fontFamily: robotoFor(weight),
+          fontSize: size,
+          color,
+          textAlign: align,
+          lineHeight: lineHeight ? lineHeight * size : undefined,
+        },
+        style,
+      ]}
+    >
+      {children}
+    </Text>
+  );
+}
+
+/** One line of text in one style, cut with an ellipsis when it does not fit. */
+export function CustomText({
+  text,
+  fontFamily,
+  fontSize,
+  color,
+  textAlign,
+}: {
+  text: string;
+  fontFamily: string;
+  fontSize: number;
+  color: string;
+  textAlign: TextStyle['textAlign'];
+}) {
+  return (
+    <Text numberOfLines={1} ellipsizeMode="tail" style={{ fontFamily, fontSize, color, textAlign, writingDirection: 'ltr' }}>
+      {text}
+    </Text>
+  );
+}
+
+/**
+ * An image button: shows `pressedImage` from finger down until finger up or cancel, runs its
+ * action on a completed tap. A press dragged away cancels and runs nothing.
+ */
+export function ImageButton({
+  image,
+  pressedImage,
+  width,
+  height,
+  onPress,
+  accessibilityLabel,
+  testID,
+  resizeMode = 'stretch',
+  children,
+  style,
+  selected,
+}: {
+  image: string;
+  pressedImage: string;
+  width: number;
+  height: number;
+  onPress: () => void;
+  accessibilityLabel: string;
+  testID?: string;
+  resizeMode?: ImageResizeMode;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  /** Shows the pressed image while true (a selected tab, a set favourite). */
+  selected?: boolean;
+}) {
+  const [isPressed, setPressed] = useState(false);
+  const source = drawable(isPressed || selected ? pressedImage : image);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={selected === undefined ? undefined : { selected }}
+      testID={testID}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      onPress={onPress}
+      style={[{ width, height }, style]}
+    >
+      <ImageFill source={source} resizeMode={resizeMode} />
+      {children}
+    </Pressable>
+  );
+}
+
+/** The image of `PressUnpress`: a box whose background covers it, with a child drawn over it. */
+export function PressUnpress({
+  height,
+  width,
+  child,
+  pressedImage,
+  unpressedImage,
+  onTap,
+  fit = 'cover',
+  accessibilityLabel,
+}: {
+  height: number;
+  width: number;
+  child?: ReactNode;
+  pressedImage: string;
+  unpressedImage: string;
+  onTap: () => void;
+  fit?: ImageResizeMode;
+  accessibilityLabel: string;
+}) {
+  return (
+    <ImageButton
+      image={unpressedImage}
+      pressedImage={pressedImage}
+      width={width}
+      height={height}
+      onPress={onTap}
+      resizeMode={fit}
+      accessibilityLabel={accessibilityLabel}
+    >
+      {child}
+    </ImageButton>
+  );
+}
+
+function ImageFill({ source, resizeMode }: { source: ImageSourcePropType | undefined; resizeMode: ImageResizeMode }) {
+  if (!source) return null;
+  return <Image source={source} resizeMode={resizeMode} style={StyleSheet.absoluteFill} />;
+}
+
+/** A view whose background is an image stretched over it. */
+export function DrawableBackground({
+  name,
+  style,
+  children,
+  resizeMode = 'stretch',
+  testID,
+}: {
+  name: string;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  resizeMode?: ImageResizeMode;
+  testID?: string;
+}) {
+  const source = drawable(name);
+  if (!source) {
+    return (
+      <View style={style} testID={testID}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <ImageBackground source={source} resizeMode={resizeMode} style={style} testID={testID}>
+      {children}
+    </ImageBackground>
+  );
+}

@@ -1,0 +1,163 @@
+// The app's entry point `main` and its root `MyApp`.
+import {
+  Roboto_400Regular,
+  Roboto_500Medium,
+  Roboto_600SemiBold,
+  Roboto_700Bold,
+  useFonts,
+} from '@expo-google-fonts/roboto';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { debugPrint, developerLog } from './core/debug';
+import { appFrameSize, DesignProvider } from './core/design';
+import type { RootStackParamList } from './core/navigation';
+import { SharedPreferencesUtils } from './core/preferences';
+import { SnackBarHost } from './core/SnackBar';
+import { colors, fonts } from './core/theme';
+import { type AppLocale, AppLocalizationsProvider } from './l10n';
+import { getPreferredLocales } from './platform/locales';
+import type { PreferenceStore } from './platform/preferences';
+import { createServices, type Services, ServicesProvider, useServices } from './platform/services';
+import { routes, screenNames } from './routes';
+
+/** The stored language code as last read at start; "en" until then and when none is stored. */
+export let storedLanguageCode = 'en';
+
+export async function getSharedValue(store: PreferenceStore): Promise<void> {
+  storedLanguageCode = (await SharedPreferencesUtils.getLanguageCode(store)) ?? 'en';
+}
+
+/**
+ * Start-up before the root shows: the database client (waited for) and the ads SDK (not waited
+ * for). A database that fails to start is logged and the app goes on, so the root always shows.
+ */
+export async function main(services: Services): Promise<void> {
+  try {
+    await services.database.initialize();
+    debugPrint('Firebase Initialized');
+  } catch (error) {
+    debugPrint('Error: ' + String(error));
+  }
+  services.ads.initialize().catch((error: unknown) => debugPrint('Error: ' + String(error)));
+}
+
+/** What `MyApp.setLocale` reaches: the root above a screen, if any. */
+export interface MyAppRoot {
+  setLocale(locale: AppLocale): void;
+}
+
+const MyAppContext = createContext<MyAppRoot | null>(null);
+
+/** The nearest root above the calling screen, or null outside one. */
+export function useMyApp(): MyAppRoot | null {
+  return useContext(MyAppContext);
+}
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  dark: true,
+  colors: { ...DefaultTheme.colors, background: colors.page, card: colors.appBar },
+};
+
+export function MyApp({
+  services,
+  initialRouteName = 'SplashActivity',
+  initialParams,
+}: {
+  services: Services;
+  /** Tests open the stack at another screen. */
+  initialRouteName?: keyof RootStackParamList;
+  initialParams?: object;
+}) {
+  const [locale, setLocaleState] = useState<AppLocale | null>(null);
+  const preferredLocales = useMemo(() => getPreferredLocales(), []);
+  const window = useWindowDimensions();
+  const frame = appFrameSize(window.width, window.height);
+  const root = useMemo<MyAppRoot>(() => ({ setLocale: (l) => setLocaleState({ languageCode: l.languageCode }) }), []);
+
+  useEffect(() => {
+    services.system.apply().catch(() => {});
+    let live = true;
+    getSharedValue(services.preferences).then(
+      () => {
+        developerLog('In DId change ' + storedLanguageCode);
+        if (live) setLocaleState({ languageCode: storedLanguageCode });
+      },
+      // The locale resolved from the device stays.
+      (error: unknown) => debugPrint('Error: ' + String(error)),
+    );
+    return () => {
+      live = false;
+    };
+  }, [services]);
+
+  return (
+    <ServicesProvider services={services}>
+      <MyAppContext.Provider value={root}>
+        <AppLocalizationsProvider locale={locale} preferredLocales={preferredLocales}>
+          <SafeAreaProvider>
+            <View style={styles.window}>
+              <View style={[styles.frame, { width: frame.width }]} testID="app-frame">
+                <DesignProvider width={frame.width} height={frame.height}>
+                  <SnackBarHost>
+                    <NavigationContainer theme={navigationTheme} documentTitle={{ enabled: false }}>
+                      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, animation: 'fade' }}>
+                        {screenNames.map((name) => (
+                          <Stack.Screen
+                            key={name}
+                            name={name}
+                            component={routes[name] as never}
+                            initialParams={name === initialRouteName ? (initialParams as never) : undefined}
+                          />
+                        ))}
+                      </Stack.Navigator>
+                    </NavigationContainer>
+                  </SnackBarHost>
+                </DesignProvider>
+              </View>
+            </View>
+          </SafeAreaProvider>
+        </AppLocalizationsProvider>
+      </MyAppContext.Provider>
+    </ServicesProvider>
+  );
+}
+
+/** `MyApp.setLocale`: switches the root's locale, or does nothing without a root. */
+MyApp.setLocale = (root: MyAppRoot | null, locale: AppLocale): void => {
+  root?.setLocale(locale);
+};
+
+/** Registered component: runs `main`, loads the fonts, then shows the root. */
+export function Bootstrap() {
+  const [services] = useState(() => createServices());
+  const [started, setStarted] = useState(false);
+  const [fontsLoaded, fontError] = useFonts({
+    Roboto_400Regular,
+    Roboto_500Medium,
+    Roboto_600SemiBold,
+    Roboto_700Bold,
+    [fonts.cm]: require('../assets/fonts/cm.ttf'),
+  });
+
+  useEffect(() => {
+    main(services).then(() => setStarted(true));
+  }, [services]);
+
+  if (fontError) debugPrint('Error: ' + String(fontError));
+  if (!started || !(fontsLoaded || fontError)) return <View style={styles.window} />;
+  return <MyApp services={services} />;
+}
+
+export { useServices };
+
+const styles = StyleSheet.create({
+  window: { flex: 1, backgroundColor: colors.page, alignItems: 'center' },
+  frame: { flex: 1, overflow: 'hidden', backgroundColor: colors.page },
+});

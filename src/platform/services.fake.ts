@@ -1,0 +1,28 @@
+import { parseSettings } from '../core/settings';
+import { createUnavailableAds } from './ads';
+import { fakeAppInfo } from './appInfo/appInfo.fake';
+import { fakeDatabase } from './database/database.fake';
+import { fakeHttp } from './http/http.fake';
+import { fakeLinker } from './linking/linking.fake';
+import { fakeLocation } from './location/location.fake';
+import { createPreferenceStore } from './preferences';
+import { fakeKeyValueStorage } from './preferences/preferences.fake';
+import type { Services } from './services';
+import { fakeShareSheet } from './share/share.fake';
+
+/** Services for tests, all offline and inspectable; override any of them. */
+export function fakeServices(overrides: Partial<Services> = {}): Services {
+  return {
+    settings: parseSettings({}),
+    preferences: createPreferenceStore(fakeKeyValueStorage()),
+    database: fakeDatabase({}),
+    http: fakeHttp(),
+    linking: fakeLinker(),
+    share: fakeShareSheet(),
+    appInfo: fakeAppInfo(),
+    location: fakeLocation(),
+    ads: createUnavailableAds(),
+    system: { apply: async () => {} },
+    ...overrides,
+  };
+}

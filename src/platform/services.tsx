@@ -1,0 +1,56 @@
+// The app's services, made once by `createServices` and handed down by one provider.
+import { createContext, type ReactNode, useContext } from 'react';
+
+import { getSettings, type Settings } from '../core/settings';
+import { type AdsSdk, createUnavailableAds } from './ads';
+import { type AppInfo, createAppInfo } from './appInfo';
+import { createFirebaseDatabase, createSnapshotDatabase, type RealtimeDatabase } from './database';
+import { createFetchHttpClient, type HttpClient } from './http';
+import { createLinker, type Linker } from './linking';
+import { createLocationService, type LocationService } from './location';
+import { createPreferenceStore, type PreferenceStore } from './preferences';
+import { createShareSheet, type ShareSheet } from './share';
+import { createSystemChrome, type SystemChrome } from './system';
+
+export interface Services {
+  settings: Settings;
+  preferences: PreferenceStore;
+  database: RealtimeDatabase;
+  http: HttpClient;
+  linking: Linker;
+  share: ShareSheet;
+  appInfo: AppInfo;
+  location: LocationService;
+  ads: AdsSdk;
+  system: SystemChrome;
+}
+
+export function createServices(settings: Settings = getSettings()): Services {
+  return {
+    settings,
+    preferences: createPreferenceStore(),
+    database: settings.firebase
+      ? createFirebaseDatabase(settings.firebase)
+      : // Loaded on first read so that the sample data stays out of start-up.
+        createSnapshotDatabase(() => require('../../assets/data/snapshot.json')),
+    http: createFetchHttpClient(),
+    linking: createLinker(),
+    share: createShareSheet(),
+    appInfo: createAppInfo(settings.androidPackage),
+    location: createLocationService(),
+    ads: createUnavailableAds(),
+    system: createSystemChrome(),
+  };
+}
+
+const ServicesContext = createContext<Services | null>(null);
+
+export function ServicesProvider({ services, children }: { services: Services; children: ReactNode }) {
+  return <ServicesContext.Provider value={services}>{children}</ServicesContext.Provider>;
+}
+
+export function useServices(): Services {
+  const services = useContext(ServicesContext);
+  if (!services) throw new Error('useServices outside ServicesProvider');
+  return services;
+}

@@ -1,0 +1,3 @@
+import { PlaceholderScreen } from '../core/PlaceholderScreen';
+
+export const MainActivity = PlaceholderScreen;

@@ -1,0 +1,21 @@
+// Renders the real app root with fake services, opened at any screen.
+import { render } from '@testing-library/react-native';
+
+import type { RootStackParamList } from '../src/core/navigation';
+import { MyApp } from '../src/main';
+import type { Services } from '../src/platform/services';
+import { fakeServices } from '../src/platform/services.fake';
+
+export function renderApp<S extends keyof RootStackParamList>(
+  options: {
+    services?: Services;
+    screen?: S;
+    params?: RootStackParamList[S];
+  } = {},
+) {
+  const services = options.services ?? fakeServices();
+  const utils = render(
+    <MyApp services={services} initialRouteName={options.screen ?? 'SplashActivity'} initialParams={options.params ?? undefined} />,
+  );
+  return { ...utils, services };
+}
