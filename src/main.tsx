@@ -8,10 +8,11 @@ import {
 } from '@expo-google-fonts/roboto';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createContext, useContext, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { MyAppContext, type MyAppRoot, setAppLocale } from './core/appRoot';
 import { debugPrint, developerLog } from './core/debug';
 import { appFrameSize, DesignProvider } from './core/design';
 import type { RootStackParamList } from './core/navigation';
@@ -21,7 +22,7 @@ import { colors, fonts } from './core/theme';
 import { type AppLocale, AppLocalizationsProvider } from './l10n';
 import { getPreferredLocales } from './platform/locales';
 import type { PreferenceStore } from './platform/preferences';
-import { createServices, type Services, ServicesProvider, useServices } from './platform/services';
+import { createServices, type Services, ServicesProvider } from './platform/services';
 import { routes, screenNames } from './routes';
 
 /** The stored language code as last read at start; "en" until then and when none is stored. */
@@ -43,18 +44,6 @@ export async function main(services: Services): Promise<void> {
     debugPrint('Error: ' + String(error));
   }
   services.ads.initialize().catch((error: unknown) => debugPrint('Error: ' + String(error)));
-}
-
-/** What `MyApp.setLocale` reaches: the root above a screen, if any. */
-export interface MyAppRoot {
-  setLocale(locale: AppLocale): void;
-}
-
-const MyAppContext = createContext<MyAppRoot | null>(null);
-
-/** The nearest root above the calling screen, or null outside one. */
-export function useMyApp(): MyAppRoot | null {
-  return useContext(MyAppContext);
 }
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -129,10 +118,7 @@ export function MyApp({
   );
 }
 
-/** `MyApp.setLocale`: switches the root's locale, or does nothing without a root. */
-MyApp.setLocale = (root: MyAppRoot | null, locale: AppLocale): void => {
-  root?.setLocale(locale);
-};
+MyApp.setLocale = setAppLocale;
 
 /** Registered component: runs `main`, loads the fonts, then shows the root. */
 export function Bootstrap() {
@@ -154,8 +140,6 @@ export function Bootstrap() {
   if (!started || !(fontsLoaded || fontError)) return <View style={styles.window} />;
   return <MyApp services={services} />;
 }
-
-export { useServices };
 
 const styles = StyleSheet.create({
   window: { flex: 1, backgroundColor: colors.page, alignItems: 'center' },

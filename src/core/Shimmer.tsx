@@ -1,9 +1,9 @@
 // A shimmering placeholder shown while a native ad loads.
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
 
 export function Shimmer({ baseColor, highlightColor, style }: { baseColor: string; highlightColor: string; style?: ViewStyle }) {
-  const t = useRef(new Animated.Value(0)).current;
+  const [t] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(t, { toValue: 1, duration: 1500, easing: Easing.linear, useNativeDriver: false }),

@@ -1,5 +1,5 @@
 // Screen state objects: plain classes that hold a screen's fields and operations.
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
 export abstract class Controller {
   private listeners = new Set<() => void>();
@@ -59,9 +59,7 @@ export abstract class Controller {
 
 /** Makes the screen's controller once, re-renders on `changed()`, mounts and disposes it. */
 export function useController<C extends Controller>(make: () => C): C {
-  const ref = useRef<C | null>(null);
-  ref.current ??= make();
-  const controller = ref.current;
+  const [controller] = useState(make);
   useSyncExternalStore(controller.subscribe, controller.getVersion, controller.getVersion);
   useEffect(() => {
     controller.mount();

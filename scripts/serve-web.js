@@ -1,0 +1,75 @@
+#!/usr/bin/env node
+/* global __dirname */
+// Serves the exported web build (dist/) on localhost. `--build` exports it first.
+//   node scripts/serve-web.js [--build] [--port 8081]
+const { execFileSync } = require('child_process');
+const fs = require('fs');
+const http = require('http');
+const path = require('path');
+
+const root = path.join(__dirname, '..');
+const dist = path.join(root, 'dist');
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff2': 'font/woff2',
+  '.map': 'application/json',
+};
+
+function exportWeb() {
+  execFileSync(process.execPath, [require.resolve('expo/bin/cli'), 'export', '-p', 'web'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1' },
+  });
+}
+
+/** Starts the server; resolves with it once it listens. */
+function serve(port, host = '127.0.0.1') {
+  const server = http.createServer((req, res) => {
+    const urlPath = decodeURIComponent(new URL(req.url, 'http://localhost').pathname);
+    let file = path.normalize(path.join(dist, urlPath));
+    if (!file.startsWith(dist)) {
+      res.writeHead(403).end();
+      return;
+    }
+    if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
+      const index = path.join(file, 'index.html');
+      // A page address without a file is the single-page app itself.
+      file = fs.existsSync(index) ? index : path.join(dist, 'index.html');
+    }
+    res.writeHead(200, {
+      'content-type': types[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+      'cache-control': 'no-cache',
+    });
+    fs.createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolve(server));
+  });
+}
+
+module.exports = { exportWeb, serve, dist };
+
+if (require.main === module) {
+  const args = process.argv.slice(2);
+  const portArg = args.indexOf('--port');
+  const port = portArg >= 0 ? Number(args[portArg + 1]) : Number(process.env.PORT || 8081);
+  if (args.includes('--build') || !fs.existsSync(path.join(dist, 'index.html'))) exportWeb();
+  serve(port).then(() => {
+    console.log(`Live Orbisk is served at http://localhost:${port}/ (Ctrl+C stops it)`);
+  });
+}
