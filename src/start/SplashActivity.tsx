@@ -1,3 +1,92 @@
-import { PlaceholderScreen } from '../core/PlaceholderScreen';
+// The first screen: start-up file, ad preloads, 5 seconds, then the language selector or the home screen.
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
 
-export const SplashActivity = PlaceholderScreen;
+import { AppText, DrawableBackground } from '../core/components';
+import { useController } from '../core/controller';
+import { useDesign } from '../core/design';
+import { drawable } from '../core/drawables';
+import type { ScreenProps } from '../core/navigation';
+import { colors } from '../core/theme';
+import { useAppLocalizations } from '../l10n';
+import { useServices } from '../platform/services';
+import { SplashActivityState } from './SplashActivityState';
+
+export function SplashActivity({ navigation }: ScreenProps<'SplashActivity'>) {
+  const services = useServices();
+  // Runs by itself once mounted; the layout shows none of its fields.
+  useController(
+    () =>
+      new SplashActivityState({
+        services,
+        openLanguageSelector: () => navigation.replace('LanguageSelector', { openedFrom: 'splash' }),
+        openMainActivity: () => navigation.replace('MainActivity'),
+      }),
+  );
+  const l = useAppLocalizations();
+  const d = useDesign();
+  const picture = drawable('img.png');
+
+  return (
+    <DrawableBackground name="bg.png" style={styles.page} testID="screen-SplashActivity">
+      <View style={{ width: d.w(1080), height: d.h(874) }}>
+        {picture && <Image source={picture} resizeMode="stretch" style={StyleSheet.absoluteFill} />}
+      </View>
+      <AppText size={d.spMin(22)} weight={500} align="center" testID="splash-title">
+        <Text style={{ color: colors.white }}>{l?.streetview3d ?? 'Vodure Dude 3D - '}</Text>
+        <Text style={{ color: colors.accent }}>{l?.liveorbisk ?? 'Live Orbisk'}</Text>
+      </AppText>
+      <View style={{ height: d.h(20) }} />
+      <View style={[styles.center, { width: d.w(900) }]}>
+        <AppText size={d.spMin(14)} color={colors.secondary} align="center" testID="splash-description">
+          {l?.splashdes ??
+            'Get a Live satelite view for your desired location,also find your current location with the zoom in and zoom out option.'}
+        </AppText>
+      </View>
+      <View style={styles.flex} />
+      <View style={{ marginHorizontal: d.w(30) }}>
+        <AppText size={d.spMin(16)} color={colors.secondary} align="center" testID="splash-note">
+          {l?.thisaction ?? 'This action can contains ads...'}
+        </AppText>
+      </View>
+      <View style={{ height: d.h(40) }} />
+      <EndlessProgressBar width={d.w(853)} height={d.h(20)} />
+      <View style={{ height: d.h(200) }} />
+    </DrawableBackground>
+  );
+}
+
+const SWEEP_MS = 1400;
+
+/** An indeterminate linear progress bar: a segment that sweeps across the track again and again. */
+function EndlessProgressBar({ width, height }: { width: number; height: number }) {
+  const t = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(t, { toValue: 1, duration: SWEEP_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: false }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [t]);
+  const barWidth = width * 0.4;
+  const translateX = t.interpolate({ inputRange: [0, 1], outputRange: [-barWidth, width] });
+  return (
+    <View
+      style={[styles.track, { width, height }]}
+      testID="splash-progress"
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+    >
+      <Animated.View style={[styles.bar, { width: barWidth, height, transform: [{ translateX }] }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center' },
+  center: { alignItems: 'center' },
+  flex: { flex: 1 },
+  // The corner radius is in logical pixels, not design units.
+  track: { backgroundColor: colors.track, borderRadius: 20, overflow: 'hidden' },
+  bar: { backgroundColor: colors.accent, borderRadius: 20 },
+});
