@@ -2,6 +2,8 @@
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { fonts } from './theme';
+
 export type ShowSnackBar = (message: string, durationMs?: number) => void;
 
 const SnackBarContext = createContext<ShowSnackBar>(() => {});
@@ -44,5 +46,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
-  text: { color: '#FFFFFF', fontSize: 14 },
+  text: { color: '#FFFFFF', fontSize: 14, fontFamily: fonts.regular },
 });

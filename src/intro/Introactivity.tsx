@@ -1,3 +1,126 @@
-import { PlaceholderScreen } from '../core/PlaceholderScreen';
+// The intro pages of the first run: swipe or tap Next through three pages, Done opens the home screen.
+import { type ComponentType, useRef, useState } from 'react';
+import {
+  Image,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export const Introactivity = PlaceholderScreen;
+import { AppText } from '../core/components';
+import { useController } from '../core/controller';
+import { useDesign } from '../core/design';
+import { drawable } from '../core/drawables';
+import type { ScreenProps } from '../core/navigation';
+import { colors } from '../core/theme';
+import { useAppLocalizations } from '../l10n';
+import { useServices } from '../platform/services';
+import { IntroactivityState, PAGE_COUNT } from './IntroactivityState';
+import { Intro1, Intro2, Intro3, type IntroPageProps } from './IntroPage';
+
+const pages: readonly ComponentType<IntroPageProps>[] = [Intro1, Intro2, Intro3];
+
+/** The bar over the pages is sized in logical pixels, not design units. */
+const BAR_HEIGHT = 50;
+const BAR_PADDING = 25;
+
+export function Introactivity({ navigation }: ScreenProps<'Introactivity'>) {
+  const services = useServices();
+  const d = useDesign();
+  const insets = useSafeAreaInsets();
+  const l = useAppLocalizations();
+  const scroll = useRef<ScrollView>(null);
+  const [pageSize, setPageSize] = useState({ width: d.width, height: d.height - insets.top - insets.bottom });
+  const pageWidth = useRef(pageSize.width);
+  pageWidth.current = pageSize.width;
+  const screen = useRef({ width: d.width, height: d.height });
+  screen.current = { width: d.width, height: d.height };
+
+  const state = useController(
+    () =>
+      new IntroactivityState({
+        services,
+        screenSize: () => screen.current,
+        // A pager without web support would not do: a horizontal paging scroll view works on both.
+        animateToPage: (index) => scroll.current?.scrollTo({ x: index * pageWidth.current, y: 0, animated: true }),
+        openMainActivity: () => navigation.replace('MainActivity'),
+      }),
+  );
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    if (width !== pageSize.width || height !== pageSize.height) setPageSize({ width, height });
+  };
+  // The page counts as changed once more than half of it is in view, during a swipe too.
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (pageWidth.current > 0) state.onPageChanged(Math.round(e.nativeEvent.contentOffset.x / pageWidth.current));
+  };
+
+  const dots = drawable(state.pageDots[state.currentPage]);
+  const last = state.isLastPage;
+
+  return (
+    <View
+      style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]}
+      testID="screen-Introactivity"
+    >
+      <View style={styles.flex} onLayout={onLayout}>
+        <ScrollView
+          ref={scroll}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          onMomentumScrollEnd={onScroll}
+          testID="intro-pager"
+        >
+          {pages.map((Page, i) => (
+            <Page key={i} width={pageSize.width} height={pageSize.height} />
+          ))}
+        </ScrollView>
+        <View style={styles.bar} pointerEvents="box-none">
+          <View
+            style={{ width: d.w(76), height: d.h(25) }}
+            testID="intro-dots"
+            accessibilityLabel={`Page ${state.currentPage + 1} of ${PAGE_COUNT}`}
+          >
+            {dots && <Image source={dots} resizeMode="stretch" style={StyleSheet.absoluteFill} />}
+          </View>
+          <Pressable
+            onPress={() => state.next()}
+            accessibilityRole="button"
+            accessibilityLabel={last ? 'Done' : 'Next'}
+            testID="intro-next"
+            style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}
+          >
+            <AppText size={d.sp(20)}>{last ? (l?.done ?? 'Done') : (l?.next ?? 'Next')}</AppText>
+          </Pressable>
+        </View>
+      </View>
+      {/* The banner bar: height 0 until a banner has loaded. */}
+      <View style={{ width: d.width, height: state.isBannerLoaded ? undefined : 0 }} testID="intro-banner-bar" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  flex: { flex: 1 },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: BAR_HEIGHT,
+    paddingHorizontal: BAR_PADDING,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+});

@@ -16,7 +16,7 @@ export class AppLocalizationsKo implements AppLocalizations {
   readonly done = '완료';
   readonly earthcamera = '지구 카메라';
   readonly exploreworld = '세계 탐험';
-  readonly famousattraction = '유명 명소';
+  readonly famousattraction = '유명 관광지';
   readonly famousPlaces = '유명한 장소';
   readonly favourite = '즐겨찾기';
   readonly intodes1 =

@@ -1,0 +1,37 @@
+import { getLocales } from 'expo-localization';
+
+import { getPreferredLocales } from './locales';
+import { getPreferredLocales as getFakePreferredLocales, setFakePreferredLocales } from './locales.fake';
+
+jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+
+const deviceLocale = (
+  languageCode: string | null,
+  languageScriptCode: string | null,
+  languageRegionCode: string | null,
+  regionCode: string | null,
+) => ({ languageTag: '', languageCode, languageScriptCode, languageRegionCode, regionCode });
+
+test('device locales keep their order, drop empty parts and take each entry’s own country', () => {
+  jest.mocked(getLocales).mockReturnValue([
+    deviceLocale('in', null, 'ID', 'DE'),
+    deviceLocale('zh', 'Hant', 'TW', 'DE'),
+    deviceLocale(null, null, null, null),
+    deviceLocale('en', null, null, 'US'),
+    deviceLocale('fr', null, null, null),
+  ] as unknown as ReturnType<typeof getLocales>);
+
+  expect(getPreferredLocales()).toEqual([
+    { languageCode: 'in', countryCode: 'ID' },
+    { languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' },
+    { languageCode: 'en', countryCode: 'US' },
+    { languageCode: 'fr' },
+  ]);
+});
+
+test('the fake reports what a test set and hands out copies', () => {
+  setFakePreferredLocales([{ languageCode: 'it', countryCode: 'IT' }]);
+  const first = getFakePreferredLocales();
+  first[0].languageCode = 'xx';
+  expect(getFakePreferredLocales()).toEqual([{ languageCode: 'it', countryCode: 'IT' }]);
+});
