@@ -1,5 +1,5 @@
 // The intro pages of the first run: swipe or tap Next through three pages, Done opens the home screen.
-import { type ComponentType, useRef, useState } from 'react';
+import { type ComponentType, useEffect, useRef, useState } from 'react';
 import {
   Image,
   type LayoutChangeEvent,
@@ -36,10 +36,13 @@ export function Introactivity({ navigation }: ScreenProps<'Introactivity'>) {
   const l = useAppLocalizations();
   const scroll = useRef<ScrollView>(null);
   const [pageSize, setPageSize] = useState({ width: d.width, height: d.height - insets.top - insets.bottom });
+  // Read by the controller's callbacks, which outlive a render.
   const pageWidth = useRef(pageSize.width);
-  pageWidth.current = pageSize.width;
   const screen = useRef({ width: d.width, height: d.height });
-  screen.current = { width: d.width, height: d.height };
+  useEffect(() => {
+    pageWidth.current = pageSize.width;
+    screen.current = { width: d.width, height: d.height };
+  }, [pageSize.width, d.width, d.height]);
 
   const state = useController(
     () =>

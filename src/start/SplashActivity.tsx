@@ -1,5 +1,5 @@
 // The first screen: start-up file, ad preloads, 5 seconds, then the language selector or the home screen.
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
 
 import { AppText, DrawableBackground } from '../core/components';
@@ -60,7 +60,7 @@ const SWEEP_MS = 1400;
 
 /** An indeterminate linear progress bar: a segment that sweeps across the track again and again. */
 function EndlessProgressBar({ width, height }: { width: number; height: number }) {
-  const t = useRef(new Animated.Value(0)).current;
+  const [t] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(t, { toValue: 1, duration: SWEEP_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: false }),

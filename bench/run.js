@@ -1,0 +1,13 @@
+#!/usr/bin/env node
+/* global __dirname */
+// Runs the benchmarks (bench/*.bench.ts) one after another and prints their figures.
+const { spawnSync } = require('child_process');
+const path = require('path');
+
+const root = path.join(__dirname, '..');
+const result = spawnSync(
+  path.join(root, 'node_modules', '.bin', 'jest'),
+  ['--config', 'bench/jest.config.js', '--runInBand', '--verbose=false', ...process.argv.slice(2)],
+  { cwd: root, stdio: 'inherit' },
+);
+process.exitCode = result.status ?? 1;
