@@ -32,13 +32,13 @@ function IntroPage({ width, height, content }: IntroPageProps & { content: PageC
     <DrawableBackground name="introbg.png" style={{ width, height }} testID={content.testID}>
       <View style={[styles.column, { top: d.h(792) }]}>
         <View style={{ width: d.w(1000), marginHorizontal: TEXT_MARGIN }}>
-          <AppText size={d.sp(25)} weight={500} align="center" lines={1}>
+          <AppText size={d.spMin(25)} weight={500} align="center" lines={1}>
             {content.title(l)}
           </AppText>
         </View>
         <View style={{ height: d.h(10) }} />
         <View style={{ width: d.w(950), marginHorizontal: TEXT_MARGIN }}>
-          <AppText size={d.sp(16)} color={colors.secondary} align="center" lineHeight={1.2} lines={9}>
+          <AppText size={d.spMin(16)} color={colors.secondary} align="center" lineHeight={1.2} lines={9}>
             {content.description(l)}
           </AppText>
         </View>

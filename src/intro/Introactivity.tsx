@@ -102,7 +102,7 @@ export function Introactivity({ navigation }: ScreenProps<'Introactivity'>) {
             testID="intro-next"
             style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}
           >
-            <AppText size={d.sp(20)}>{last ? (l?.done ?? 'Done') : (l?.next ?? 'Next')}</AppText>
+            <AppText size={d.spMin(20)}>{last ? (l?.done ?? 'Done') : (l?.next ?? 'Next')}</AppText>
           </Pressable>
         </View>
       </View>

@@ -1,5 +1,5 @@
 // The language selector: 18 rows, Done stores the choice and switches the app's language at once.
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NativeAdSlot } from '../ads/NativeAdSlot';
@@ -75,17 +75,18 @@ export function LanguageSelector({ navigation, route }: ScreenProps<'LanguageSel
         />
       </View>
       <View style={{ height: d.h(40) }} />
-      <FlatList
-        style={styles.flex}
-        contentContainerStyle={styles.center}
-        data={state.languages}
-        keyExtractor={(item) => item.code}
-        extraData={state.selectedCode}
-        renderItem={({ item }) => (
-          <LanguageRow language={item} selected={state.isSelected(item)} onPress={() => state.select(item.code)} d={d} />
-        )}
-        testID="language-list"
-      />
+      {/* 18 short rows: a plain scroll view keeps every row mounted, for screen readers too. */}
+      <ScrollView style={styles.flex} contentContainerStyle={styles.center} testID="language-list">
+        {state.languages.map((item) => (
+          <LanguageRow
+            key={item.code}
+            language={item}
+            selected={state.isSelected(item)}
+            onPress={() => state.select(item.code)}
+            d={d}
+          />
+        ))}
+      </ScrollView>
       <AdAreaView area={state.adArea()} d={d} />
     </DrawableBackground>
   );

@@ -74,6 +74,7 @@ function EndlessProgressBar({ width, height }: { width: number; height: number }
     <View
       style={[styles.track, { width, height }]}
       testID="splash-progress"
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
     >

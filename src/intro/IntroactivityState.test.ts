@@ -1,0 +1,83 @@
+import { adUnitIds, resetAdUnitIdsForTests } from '../ads/adUnitIds';
+import { NativeAdHomeService } from '../ads/nativeAdServices';
+import { debugLines, resetDebugLines } from '../core/debug';
+import { Check } from '../core/preferences';
+import { createUnavailableAds } from '../platform/ads';
+import { createPreferenceStore } from '../platform/preferences';
+import { fakeKeyValueStorage } from '../platform/preferences/preferences.fake';
+import { fakeServices } from '../platform/services.fake';
+import { IntroactivityState } from './IntroactivityState';
+
+function setup(size = { width: 411, height: 731 }) {
+  const storage = fakeKeyValueStorage();
+  const preferences = createPreferenceStore(storage);
+  const ads = createUnavailableAds();
+  const bannerSize = jest.spyOn(ads, 'getAnchoredAdaptiveBannerSize');
+  const openMainActivity = jest.fn();
+  // The page view reports the page it moves to, as a real one does while it scrolls.
+  const animateToPage = jest.fn((index: number) => state.onPageChanged(index));
+  const state: IntroactivityState = new IntroactivityState({
+    services: fakeServices({ preferences, ads }),
+    screenSize: () => size,
+    animateToPage,
+    openMainActivity,
+  });
+  return { state, storage, preferences, bannerSize, animateToPage, openMainActivity };
+}
+
+beforeEach(() => {
+  resetDebugLines({ silent: true });
+  resetAdUnitIdsForTests();
+  Check.resetForTests();
+  NativeAdHomeService.resetForTests();
+});
+
+test('opening the intro ends the first run: "first_time" is stored false', async () => {
+  const { state, preferences, storage } = setup();
+  state.mount();
+  await new Promise((r) => setTimeout(r, 0));
+  expect(Check.isfirsttime('first_time')).toBe(false);
+  expect(preferences.get('first_time')).toBe(false);
+  expect(storage.data.get('first_time')).toBe('false');
+  state.dispose();
+});
+
+test('the banner asks for a size at the whole screen width and, given none, keeps the bar empty', async () => {
+  const { state, bannerSize } = setup({ width: 411.4, height: 731 });
+  state.mount();
+  await new Promise((r) => setTimeout(r, 0));
+  expect(bannerSize).toHaveBeenCalledWith('portrait', 411);
+  expect(debugLines()).toContain('Unable to get height of anchored banner.');
+  expect(state.isBannerLoaded).toBe(false);
+  state.dispose();
+});
+
+test('Next moves page by page; on the last page it preloads the home ad and opens the home screen', () => {
+  adUnitIds.homeNativeId = 'home-unit';
+  const { state, animateToPage, openMainActivity } = setup();
+  expect(state.currentPage).toBe(0);
+  state.next();
+  expect(state.currentPage).toBe(1);
+  expect(state.isLastPage).toBe(false);
+  state.next();
+  expect(animateToPage.mock.calls).toEqual([[1], [2]]);
+  expect(state.isLastPage).toBe(true);
+  expect(openMainActivity).not.toHaveBeenCalled();
+  state.next();
+  expect(animateToPage).toHaveBeenCalledTimes(2);
+  expect(openMainActivity).toHaveBeenCalledTimes(1);
+  expect(NativeAdHomeService.nativeAd?.unitId).toBe('home-unit');
+});
+
+test('a swipe reports the page; out-of-range offsets are ignored', () => {
+  const { state } = setup();
+  const onChange = jest.fn();
+  state.subscribe(onChange);
+  state.onPageChanged(2);
+  expect(state.isLastPage).toBe(true);
+  state.onPageChanged(2);
+  state.onPageChanged(3);
+  state.onPageChanged(-1);
+  expect(state.currentPage).toBe(2);
+  expect(onChange).toHaveBeenCalledTimes(1);
+});
