@@ -1,5 +1,4 @@
 #!/usr/bin/env node
-/* global __dirname */
 // Runs the benchmarks (bench/*.bench.ts) one after another and prints their figures.
 const { spawnSync } = require('child_process');
 const path = require('path');

@@ -1,5 +1,4 @@
 #!/usr/bin/env node
-/* global __dirname */
 // Exports the web build and runs the Playwright flows against it in the machine's Chromium.
 //   node scripts/e2e.js [playwright args...]   (set E2E_NO_BUILD=1 to reuse dist/)
 const { spawnSync } = require('child_process');

@@ -1,5 +1,4 @@
 #!/usr/bin/env node
-/* global __dirname */
 // Writes src/core/drawables.generated.ts: one static require per image, since the bundler only
 // packs assets that are named in a require call.
 const fs = require('fs');

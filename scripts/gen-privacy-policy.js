@@ -1,5 +1,4 @@
 #!/usr/bin/env node
-/* global __dirname */
 // Writes src/start/privacyPolicyHtml.ts from public/privacy-policy.html. The web build serves the
 // HTML file itself; the Android app has no origin to load it from and shows this bundled copy.
 const fs = require('fs');

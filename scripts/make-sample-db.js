@@ -5,7 +5,6 @@
 //
 // The places and coordinates are real; the video ids are not. Each id is derived from a hash of its
 // group and description, so reruns give the same file and editing one row leaves the others alone.
-/* global __dirname */
 'use strict';
 
 const crypto = require('crypto');

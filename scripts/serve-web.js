@@ -1,5 +1,4 @@
 #!/usr/bin/env node
-/* global __dirname */
 // Serves the exported web build (dist/) on localhost. `--build` exports it first.
 //   node scripts/serve-web.js [--build] [--port 8081]
 const { execFileSync } = require('child_process');

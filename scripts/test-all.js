@@ -1,5 +1,4 @@
 #!/usr/bin/env node
-/* global __dirname */
 // Every check of the project, in order: type-check, lint, Jest, then the browser flows.
 // Ends with one line "N passed, N failed". SKIP_E2E=1 leaves the browser flows out.
 const { spawnSync } = require('child_process');

@@ -7,8 +7,6 @@ import { NativeAdHomeService } from '../ads/nativeAdServices';
 import { resetDebugLines } from '../core/debug';
 import { Check } from '../core/preferences';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-
 beforeEach(() => {
   resetDebugLines({ silent: true });
   resetAdUnitIdsForTests();

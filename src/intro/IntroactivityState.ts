@@ -9,7 +9,6 @@ import type { Services } from '../platform/services';
 export type Orientation = 'portrait' | 'landscape';
 
 export const PAGE_COUNT = 3;
-export const PAGE_ANIMATION_MS = 500;
 
 export const pageDots = [
   'assets/drawable/loder1.png',
@@ -21,7 +20,7 @@ export interface IntroactivityDeps {
   services: Pick<Services, 'preferences' | 'ads'>;
   /** The screen's size in logical pixels, for the banner's size and orientation. */
   screenSize(): { width: number; height: number };
-  /** Move the page view to a page, animated over `PAGE_ANIMATION_MS`. */
+  /** Move the page view to a page, animated; the view reports the page back through `onPageChanged`. */
   animateToPage(index: number): void;
   /** Replace the intro pages with the home screen. */
   openMainActivity(): void;

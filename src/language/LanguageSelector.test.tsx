@@ -11,8 +11,6 @@ import { fakeKeyValueStorage } from '../platform/preferences/preferences.fake';
 import { fakeServices } from '../platform/services.fake';
 import { languages } from './LanguageModel';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-
 beforeEach(() => {
   jest.useFakeTimers();
   resetDebugLines({ silent: true });

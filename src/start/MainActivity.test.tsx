@@ -11,8 +11,6 @@ import { createUnavailableAds } from '../platform/ads';
 import { fakeServices } from '../platform/services.fake';
 import { homeTiles, MainActivityState, tileAccessibilityLabel, type TileIndex } from './MainActivityState';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-
 beforeEach(() => {
   AdVariables.resetForTests();
   resetAdUnitIdsForTests();

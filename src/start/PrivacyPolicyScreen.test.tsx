@@ -6,12 +6,6 @@ import { parseSettings } from '../core/settings';
 import { fakeServices } from '../platform/services.fake';
 import { PRIVACY_POLICY_HTML } from './privacyPolicyHtml';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('react-native-webview', () => {
-  const { View } = require('react-native');
-  return { WebView: (props: object) => <View {...props} /> };
-});
-
 beforeEach(() => resetDebugLines({ silent: true }));
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));

@@ -6,7 +6,6 @@ import { fakeLinker } from '../platform/linking/linking.fake';
 import { fakeServices } from '../platform/services.fake';
 import { fakeShareSheet } from '../platform/share/share.fake';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // The screens it opens stand in as stubs that show what they were opened with.
 jest.mock('../language/LanguageSelector', () => {
   const { Text: T } = require('react-native');

@@ -11,8 +11,6 @@ import { createPreferenceStore } from '../platform/preferences';
 import { fakeKeyValueStorage } from '../platform/preferences/preferences.fake';
 import { fakeServices } from '../platform/services.fake';
 
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-
 beforeEach(() => {
   jest.useFakeTimers();
   resetDebugLines({ silent: true });

@@ -3,13 +3,8 @@ import type { ComponentType } from 'react';
 
 import type { WebPageProps } from './index';
 
-jest.mock('react-native-webview', () => {
-  const { View } = require('react-native');
-  return { WebView: (props: object) => <View {...props} /> };
-});
-
 const native = jest.requireActual<{ WebPage: ComponentType<WebPageProps> }>('./webview.native.tsx').WebPage;
-const browser = jest.requireActual<{ WebPage: ComponentType<WebPageProps> }>('./webview.tsx').WebPage;
+const browser = jest.requireActual<{ WebPage: ComponentType<WebPageProps> }>('./webview.web.tsx').WebPage;
 
 describe('Android', () => {
   test.each([
