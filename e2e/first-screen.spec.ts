@@ -2,8 +2,10 @@ import { expect, test } from '@playwright/test';
 
 test('the exported app opens on its splash screen at phone size', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('app-frame')).toBeVisible();
-  await expect(page.getByText('Live Orbisk').first()).toBeVisible();
-  const box = await page.getByTestId('app-frame').boundingBox();
-  expect(box?.width).toBe(360);
+  const frame = page.getByTestId('app-frame');
+  await expect(frame).toBeVisible();
+  await expect(page.getByTestId('screen-SplashActivity')).toBeVisible();
+  await expect(page.getByTestId('splash-title')).toHaveText('Vodure Dude 3D - Live Orbisk');
+  await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+  expect((await frame.boundingBox())?.width).toBe(360);
 });

@@ -84,9 +84,10 @@ function palm(x, base, h, fill, lean = 0.12) {
 }
 /** Hill or mountain outline through given points from left to right, filled down to y = 0. */
 function hill(pts, fill, extra) {
-  const first = pts[0];
-  const last = pts[pts.length - 1];
-  return P(`${smooth(pts)}L${fmt(last[0])} 2L${fmt(first[0])} 2Z`, fill, extra);
+  const all = [[pts[0][0] - 500, pts[0][1]], ...pts, [pts[pts.length - 1][0] + 500, pts[pts.length - 1][1]]];
+  const first = all[0];
+  const last = all[all.length - 1];
+  return P(`${smooth(all)}L${fmt(last[0])} 2L${fmt(first[0])} 2Z`, fill, extra);
 }
 function lattice(x1, x2, yTop, yBot, n, stroke, width) {
   // X bracing between two verticals
@@ -203,9 +204,10 @@ L.petra = {
     const dk = '#5A2A22';
     let s = '';
     // the gorge walls around the façade
-    s += P('M-115 0V-150H-66C-70 -120 -62 -90 -64 -60V0Z', rock);
-    s += P('M115 0V-150H66C70 -120 62 -90 64 -60V0Z', rock);
-    s += P('M-66 -150H66V0H-66Z', rockD);
+    s += P('M-66 0V-162C-40 -172 -20 -160 0 -168C20 -160 40 -174 66 -162V0Z', rockD);
+    s += P('M-420 0V-460H-74C-84 -400 -70 -340 -78 -290C-70 -230 -80 -170 -66 -120V0Z', rock);
+    s += P('M420 0V-460H74C86 -400 72 -340 80 -290C72 -230 82 -170 66 -120V0Z', rock);
+    s += S('M-90 -40C-100 -120 -96 -220 -110 -330M-130 0C-140 -120 -136 -240 -150 -380M96 -30C104 -130 98 -230 112 -340M136 0C146 -140 140 -250 156 -400', rockD, 3);
     s += P('M-60 0V-140H60V0Z', face);
     // lower portico
     s += rect(-58, -60, 116, 6, faceS) + rect(-58, -54, 116, 3, face);
@@ -281,12 +283,13 @@ L.cristo = {
     let s = '';
     s += hill([[-160, 0], [-120, -20], [-70, -48], [-28, -86], [-8, -95], [10, -96], [30, -84], [70, -52], [120, -25], [160, -8]], rockA);
     s += hill([[-160, 0], [-110, -12], [-60, -30], [-20, -55], [20, -54], [60, -34], [120, -12], [160, 0]], rockB, { 'fill-opacity': 0.8 });
-    const b = -95;
-    s += rect(-7, b - 7, 14, 7, statS);
-    s += poly([[-7, b - 7], [7, b - 7], [4.8, b - 49], [-4.8, b - 49]], stat);
-    s += poly([[1.5, b - 7], [7, b - 7], [4.8, b - 49], [1.2, b - 49]], statS);
-    s += P(`M-38 ${b - 45}L-5 ${b - 48.5}L5 ${b - 48.5}L38 ${b - 45}L38 ${b - 41.5}L5 ${b - 43}L-5 ${b - 43}L-38 ${b - 41.5}Z`, stat);
-    s += circ(0, b - 53, 4.4, stat);
+    const b = -98;
+    s += P('M-26 -80Q-12 -100 0 -100Q12 -100 26 -80Z', rockA);
+    s += rect(-9, b - 9, 18, 12, statS);
+    s += poly([[-8, b - 9], [8, b - 9], [5.2, b - 60], [-5.2, b - 60]], stat);
+    s += poly([[2, b - 9], [8, b - 9], [5.2, b - 60], [1.4, b - 60]], statS);
+    s += P(`M-46 ${b - 55}L-5 ${b - 59.5}L5 ${b - 59.5}L46 ${b - 55}L46 ${b - 50.5}L5 ${b - 53}L-5 ${b - 53}L-46 ${b - 50.5}Z`, stat);
+    s += circ(0, b - 65, 5.4, stat);
     return s;
   },
 };
@@ -337,8 +340,8 @@ L.machu = {
     const stoneD = '#6E675E';
     let s = '';
     s += hill([[-150, -20], [-118, -60], [-95, -84], [-80, -70], [-60, -40], [-20, -30]], pk2);
-    s += P('M10 -30C18 -70 34 -126 56 -134C78 -130 92 -90 104 -40L110 -30Z', pk);
-    s += P('M56 -134C78 -130 92 -90 104 -40L110 -30H70C72 -80 66 -118 56 -134Z', pk2, { 'fill-opacity': 0.6 });
+    s += P('M10 -30C22 -66 40 -126 54 -136C62 -139 66 -133 70 -124C84 -96 96 -64 110 -30Z', pk);
+    s += P('M62 -137C68 -131 84 -96 96 -64L110 -30H72C74 -80 70 -118 62 -137Z', pk2, { 'fill-opacity': 0.6 });
     s += hill([[-150, -22], [-100, -34], [-40, -40], [20, -36], [80, -32], [150, -28]], grass);
     // terraces
     let t = '';
@@ -368,9 +371,9 @@ L.obelisk = {
     const m = '#EEEAF3';
     const ms = '#C5C0D5';
     let s = '';
-    s += cityBlocks('ba-left', -130, -26, 70, o.night ? '#26294A' : '#59608C', o.night ? '#F7D57A' : '#9FB2E8', o.night);
-    s += cityBlocks('ba-right', 26, 130, 64, o.night ? '#26294A' : '#59608C', o.night ? '#F7D57A' : '#9FB2E8', o.night);
-    s += rect(-130, -2, 260, 2, '#3A3752');
+    s += cityBlocks('ba-left', -420, -26, 70, o.night ? '#26294A' : '#59608C', o.night ? '#F7D57A' : '#9FB2E8', o.night);
+    s += cityBlocks('ba-right', 26, 420, 64, o.night ? '#26294A' : '#59608C', o.night ? '#F7D57A' : '#9FB2E8', o.night);
+    s += rect(-420, -2, 840, 2, '#3A3752');
     s += poly([[-10, 0], [10, 0], [6.5, -140], [0, -152], [-6.5, -140]], m);
     s += poly([[2, 0], [10, 0], [6.5, -140], [0, -152], [1.2, -140]], ms);
     s += rect(-1.8, -128, 3.6, 5, '#5C587A');
@@ -426,11 +429,13 @@ L.fortress = {
       s += poly([[-w / 2, y + h], [w / 2, y + h], [w / 2 - 8, y], [-w / 2 + 8, y]], st);
       s += poly([[w / 2 - 20, y + h], [w / 2, y + h], [w / 2 - 8, y], [w / 2 - 24, y]], stS, { 'fill-opacity': 0.7 });
       s += rect(-w / 2 + 8, y - 3, w - 16, 3, stS);
+      for (let cx = -w / 2 + 12; cx < w / 2 - 14; cx += 9) s += rect(cx, y - 6, 4.5, 3.2, stS);
       for (const sx of [-1, 1]) {
         const x = sx * (w / 2 - 9);
         s += rect(x - 3.5, y - 11, 7, 9, tint(st, 0.1)) + P(`M${x - 4.5} ${y - 11}Q${x} ${y - 18} ${x + 4.5} ${y - 11}Z`, stS);
       }
     }
+    s += roundArch(0, -38, 16, -60, '#3E3126') + roundArch(-40, -60, 8, -74, '#3E3126') + roundArch(40, -60, 8, -74, '#3E3126');
     s += S('M0 -96V-118', '#4A4A4A', 1.4) + P('M0 -118L14 -114L0 -110Z', '#D23B3B');
     return s;
   },
@@ -443,25 +448,32 @@ L.iguazu = {
     const cliff = '#5B4A3E';
     const jungle = '#2F6B3F';
     const jungle2 = '#3F8A4E';
-    const water = '#EAF4FF';
     let s = '';
-    s += rect(-160, -84, 320, 84, cliff);
-    s += P('M-160 -84C-120 -96 -80 -88 -40 -96S40 -90 80 -98S140 -90 160 -94V-80H-160Z', jungle);
     const r = rng('iguazu');
-    for (let i = 0; i < 22; i++) s += circ(-160 + i * 15 + r.range(-3, 3), -92 + r.range(-4, 4), r.range(7, 12), i % 2 ? jungle : jungle2);
-    // curtains of falling water on two ledges
-    for (let i = 0; i < 14; i++) {
-      const x = -150 + i * 22 + r.range(-4, 4);
-      const w = r.range(8, 16);
-      s += P(`M${fmt(x)} -84H${fmt(x + w)}V-44Q${fmt(x + w / 2)} -38 ${fmt(x)} -44Z`, water, { 'fill-opacity': fmt(r.range(0.75, 0.95)) });
-    }
-    s += rect(-160, -46, 320, 6, '#4B3D33') + P('M-160 -44C-100 -50 -60 -40 0 -46S100 -40 160 -46V-40H-160Z', jungle);
-    for (let i = 0; i < 18; i++) {
-      const x = -158 + i * 18 + r.range(-3, 3);
-      const w = r.range(9, 15);
-      s += P(`M${fmt(x)} -42H${fmt(x + w)}V-4Q${fmt(x + w / 2)} 2 ${fmt(x)} -4Z`, water, { 'fill-opacity': fmt(r.range(0.7, 0.95)) });
-    }
-    s += E(0, -4, 170, 12, { fill: '#FFFFFF', 'fill-opacity': 0.55 });
+    const sheets = (top, bottom, x0, x1) => {
+      let t = '';
+      let x = x0;
+      while (x < x1) {
+        const w = r.range(16, 42);
+        t += P(`M${fmt(x)} ${top}H${fmt(x + w)}V${fmt(bottom - 2)}Q${fmt(x + w * 0.75)} ${fmt(bottom + 2)} ${fmt(x + w / 2)} ${fmt(bottom)}Q${fmt(x + w * 0.25)} ${fmt(bottom + 2)} ${fmt(x)} ${fmt(bottom - 2)}Z`, '#EEF6FF', { 'fill-opacity': 0.94 });
+        let streaks = '';
+        for (let sx = x + 3; sx < x + w - 2; sx += r.range(3, 6)) streaks += `M${fmt(sx)} ${top + 2}V${fmt(bottom - r.range(2, 8))}`;
+        t += S(streaks, '#BFD9F2', 0.9);
+        x += w + r.range(3, 12);
+      }
+      return t;
+    };
+    s += rect(-600, -86, 1200, 86, cliff);
+    s += P('M-600 -84H600V-92C500 -100 300 -96 160 -98C80 -104 -40 -94 -160 -100C-300 -96 -500 -100 -600 -94Z', jungle);
+    for (let i = 0; i < 40; i++) s += circ(-300 + i * 15 + r.range(-3, 3), -94 + r.range(-4, 4), r.range(7, 12), i % 2 ? jungle : jungle2);
+    s += sheets(-86, -46, -300, 300);
+    s += rect(-600, -48, 1200, 6, '#4B3D33') + P('M-600 -44C-300 -50 -100 -40 0 -46S300 -40 600 -46V-40H-600Z', jungle);
+    s += sheets(-42, -6, -300, 300);
+    for (const [cx, rx, op] of [[-90, 120, 0.5], [60, 150, 0.45], [0, 260, 0.35]]) s += E(cx, -6, rx, 14, { fill: '#FFFFFF', 'fill-opacity': op });
+    ['#FF6B6B', '#FFB347', '#FFE66D', '#6BCB77', '#4D96FF', '#9B72CF'].forEach((c, i) => {
+      const rr = 70 - i * 3.2;
+      s += S(`M${fmt(60 - rr)} -10A${fmt(rr)} ${fmt(rr)} 0 0 1 ${fmt(60 + rr)} -10`, c, 2.6, { 'stroke-opacity': 0.2 });
+    });
     return s;
   },
 };
@@ -545,8 +557,8 @@ L.kltower = {
     s += hill([[-120, 0], [-80, -14], [-30, -24], [30, -24], [80, -14], [120, 0]], '#2F6B45');
     const r = rng('kl-trees');
     for (let i = 0; i < 14; i++) s += circ(-90 + i * 13.5, -18 + Math.abs(i - 6.5) * 1.6, r.range(6, 9), i % 2 ? '#3C8450' : '#2F6B45');
-    s += cityBlocks('kl-city', -120, -60, 36, o.night ? '#272A4C' : '#5F678F', o.night ? '#F7D57A' : null, o.night);
-    s += cityBlocks('kl-city2', 60, 120, 40, o.night ? '#272A4C' : '#5F678F', o.night ? '#F7D57A' : null, o.night);
+    s += cityBlocks('kl-city', -420, -60, 36, o.night ? '#272A4C' : '#5F678F', o.night ? '#F7D57A' : null, o.night);
+    s += cityBlocks('kl-city2', 60, 420, 40, o.night ? '#272A4C' : '#5F678F', o.night ? '#F7D57A' : null, o.night);
     s += poly([[-6, -22], [6, -22], [4, -118], [-4, -118]], c) + poly([[1.5, -22], [6, -22], [4, -118], [1.2, -118]], cs);
     // the pod near the top
     s += P('M-6 -118C-20 -120 -20 -128 -14 -132C-10 -142 10 -142 14 -132C20 -128 20 -120 6 -118Z', c);
@@ -585,11 +597,16 @@ L.batu = {
     }
     // the golden statue beside the stair
     const x = -70;
-    s += rect(x - 16, -16, 32, 16, '#D9D4C8');
-    s += P(`M${x - 14} -16L${x - 9} -62L${x - 16} -66L${x - 12} -88L${x + 12} -88L${x + 16} -66L${x + 9} -62L${x + 14} -16Z`, gold);
-    s += P(`M${x + 2} -16L${x + 6} -62L${x + 13} -66L${x + 12} -88H${x + 4}Z`, goldS, { 'fill-opacity': 0.6 });
-    s += circ(x, -96, 8, gold) + P(`M${x - 6} -101L${x} -114L${x + 6} -101Z`, gold);
-    s += S(`M${x + 22} -8V-112`, gold, 2.4) + P(`M${x + 22} -124L${x + 27} -112L${x + 22} -108L${x + 17} -112Z`, gold);
+    s += rect(x - 20, -14, 40, 14, '#D9D4C8') + rect(x - 22, -16, 44, 3, '#BDB7AA');
+    s += poly([[x - 14, -14], [x + 14, -14], [x + 10, -58], [x - 10, -58]], gold);
+    s += poly([[x - 12, -58], [x + 12, -58], [x + 16, -86], [x - 16, -86]], gold);
+    s += E(x, -86, 17, 5, { fill: gold });
+    s += S(`M${x - 15} -84Q${x - 21} -70 ${x - 17} -56`, gold, 6.5);
+    s += S(`M${x + 15} -84Q${x + 23} -78 ${x + 25} -70`, gold, 6.5);
+    s += poly([[x + 2, -14], [x + 14, -14], [x + 10, -58], [x + 12, -58], [x + 16, -86], [x + 4, -86]], goldS, { 'fill-opacity': 0.55 });
+    s += circ(x, -96, 8, gold) + poly([[x - 7, -101], [x, -118], [x + 7, -101]], gold);
+    s += S(`M${x + 25} -10V-116`, gold, 2.6);
+    s += P(`M${x + 25} -132C${x + 32} -124 ${x + 30} -116 ${x + 25} -114C${x + 20} -116 ${x + 18} -124 ${x + 25} -132Z`, gold);
     return s;
   },
 };
@@ -728,7 +745,7 @@ L.museum = {
     for (let x = -146; x < 150; x += 6) if (x < -20 || x > 18) fins += `M${x} -44V-6`;
     s += S(fins, stoneS, 1.2);
     for (let i = 0; i < 6; i++) s += rect(-28 + i * 1.5, -6 + i * 1.2, 56 - i * 3, 1.2, '#8A869A');
-    s += rect(-160, 0, 320, 6, '#7FA3C9', { 'fill-opacity': 0.7 });
+    s += rect(-600, 0, 1200, 6, '#7FA3C9', { 'fill-opacity': 0.7 });
     return s;
   },
 };
@@ -776,7 +793,7 @@ L.tiananmen = {
     s += g(chineseHall({ terraces: [[220, 4]], hallW: 150 }), -48);
     // flag poles and the white bridges before the gate
     for (const x of [-126, 126]) s += S(`M${x} 0V-70`, '#9C9AA8', 1.2) + P(`M${x} -70H${x + (x < 0 ? 14 : -14)}V-62H${x}Z`, '#E0332A');
-    s += rect(-150, -2, 300, 4, '#E9E6F0');
+    s += rect(-420, -2, 840, 4, '#E9E6F0');
     return s;
   },
 };
@@ -829,7 +846,7 @@ L.summer = {
     s += S('M0 -149V-154', gold, 2);
     for (const sx of [-1, 1]) s += rect(sx * 40 - 12, -96, 24, 10, '#B8322E') + asianRoof(sx * 40, -94, 34, 8, 14, gold, 3);
     // the long bridge of arches across the lake
-    s += rect(-160, -22, 320, 22, '#6A8FBE', { 'fill-opacity': 0.9 });
+    s += rect(-600, -22, 1200, 22, '#6A8FBE', { 'fill-opacity': 0.9 });
     s += P('M-150 -14Q0 -24 150 -14V-10Q0 -20 -150 -10Z', '#EEEBF3');
     for (let i = 0; i < 17; i++) {
       const x = -136 + i * 17;
@@ -908,9 +925,9 @@ L.bukhansan = {
     const rockS = '#9794A6';
     let s = '';
     s += hill([[-160, -40], [-120, -70], [-80, -58], [-40, -80], [0, -64], [60, -90], [100, -70], [160, -44]], '#2F5A42');
-    s += P('M-70 -60C-68 -100 -50 -132 -26 -136C-6 -134 4 -110 6 -80L-10 -60Z', rock);
-    s += P('M0 -70C6 -104 24 -122 42 -120C60 -112 68 -90 72 -66Z', rock);
-    s += P('M60 -66C66 -90 80 -100 96 -96C108 -88 112 -76 114 -60Z', tint(rock, 0.08));
+    s += P('M-74 -20C-70 -100 -50 -132 -26 -136C-6 -134 4 -110 8 -70L4 -20Z', rock);
+    s += P('M-2 -20C4 -104 24 -122 42 -120C60 -112 68 -90 74 -20Z', rock);
+    s += P('M58 -20C64 -90 80 -100 96 -96C108 -88 114 -76 118 -20Z', tint(rock, 0.08));
     s += S('M-40 -128C-44 -110 -46 -90 -44 -70M-22 -132C-20 -110 -22 -90 -26 -66M28 -116C26 -100 24 -86 26 -70M46 -118C48 -100 50 -84 52 -68', rockS, 1.4);
     s += hill([[-160, -20], [-100, -46], [-40, -36], [30, -50], [100, -38], [160, -24]], '#3E7350');
     const r = rng('bukhansan');
@@ -926,7 +943,7 @@ L.nseoul = {
     const c = '#F1EFF6';
     const cs = '#BDB9CC';
     let s = '';
-    s += cityBlocks('seoul', -140, 140, 30, o.night ? '#272A4C' : '#5F678F', o.night ? '#F7D57A' : null, o.night);
+    s += cityBlocks('seoul', -420, 420, 30, o.night ? '#272A4C' : '#5F678F', o.night ? '#F7D57A' : null, o.night);
     s += hill([[-140, -14], [-80, -30], [-20, -50], [30, -52], [90, -30], [140, -14]], '#2F5A42');
     s += poly([[-5, -50], [5, -50], [3.2, -118], [-3.2, -118]], c) + poly([[1.2, -50], [5, -50], [3.2, -118], [1, -118]], cs);
     s += P('M-13 -118H13L15 -124H-15Z', c) + rect(-15, -132, 30, 8, '#5B86C7') + P('M-15 -132H15L10 -138H-10Z', c);
@@ -971,7 +988,7 @@ L.skytree = {
     // Mount Fuji far away
     s += P('M-150 0L-80 -56Q-64 -66 -48 -56L22 0Z', '#7F8FB8', { 'fill-opacity': 0.6 });
     s += P('M-92 -46L-80 -56Q-64 -66 -48 -56L-36 -46L-50 -42L-64 -48L-78 -42Z', '#FFFFFF', { 'fill-opacity': 0.85 });
-    s += cityBlocks('tokyo-sky', -150, 150, 26, o.night ? '#272A4C' : '#5F678F', o.night ? '#F7D57A' : null, o.night);
+    s += cityBlocks('tokyo-sky', -420, 420, 26, o.night ? '#272A4C' : '#5F678F', o.night ? '#F7D57A' : null, o.night);
     s += P('M-12 0L-5 -120H5L12 0Z', c);
     let lat = '';
     for (let y = -6; y > -118; y -= 7) {
@@ -1009,9 +1026,11 @@ L.space = {
   h: 200,
   draw() {
     let s = '';
+    // the ring passes behind the planet at its top and in front at its bottom
+    const ring = (sweep) => S(`M-150 -100A110 22 0 0 ${sweep} 70 -100`, '#F6C26B', 5, { transform: 'rotate(-14 -40 -100)' });
+    s += ring(1);
     s += circ(-40, -100, 64, '#6F5CD6') + P('M-104 -100A64 64 0 0 0 24 -100C10 -70 -80 -60 -104 -100Z', '#4D3DAA', { 'fill-opacity': 0.6 });
-    s += E(-40, -100, 110, 22, { fill: 'none', stroke: '#F6C26B', 'stroke-width': 5, transform: 'rotate(-14 -40 -100)' });
-    s += P('M-104 -100A64 64 0 0 1 24 -100', 'none', { stroke: '#6F5CD6', 'stroke-width': 0 });
+    s += ring(0);
     s += circ(90, -160, 14, '#E8E4F4') + circ(86, -163, 3, '#BDB6D6') + circ(95, -156, 2, '#BDB6D6');
     // a small space station
     s += rect(78, -80, 30, 8, '#C9CEDA') + rect(60, -96, 14, 40, '#4F74C9') + rect(112, -96, 14, 40, '#4F74C9');
@@ -1040,7 +1059,7 @@ L.beach = {
     s += rect(-160, -40, 320, 40, '#2E8FC9') + P('M-160 -40H160V-34Q80 -30 0 -36T-160 -32Z', '#5FB4E0');
     s += P('M-160 -6Q-60 -26 40 -16T160 -20V2H-160Z', '#F2D39B');
     s += S('M-160 -22Q-80 -30 0 -24T160 -28', '#FFFFFF', 2.4, { 'stroke-opacity': 0.8 });
-    s += palm(-100, -10, 120, '#2F6B4A', 0.18) + palm(-70, -12, 90, '#3A7D55', 0.1);
+    s += palm(-34, -10, 110, '#2F6B4A', 0.16) + palm(-6, -12, 84, '#3A7D55', 0.08);
     s += P('M60 -14L120 -14L112 -8H68Z', '#F2F2F2') + S('M90 -14V-50', '#F2F2F2', 2) + P('M92 -48L116 -18H92Z', '#E8574A');
     return s;
   },
@@ -1136,12 +1155,14 @@ L.airport = {
   h: 160,
   draw() {
     let s = '';
-    s += P('M-30 0L-8 -60H8L30 0Z', '#3A3C52') + S('M0 -4V-56', '#F2F2F2', 2, { 'stroke-dasharray': '6 6' });
-    s += P('M-160 0L-30 0L-8 -60Z', '#2E3F3A') + P('M160 0L30 0L8 -60Z', '#2E3F3A');
+    s += rect(-400, -40, 800, 40, '#2E3F3A');
+    s += P('M-70 0L-7 -40H7L70 0Z', '#3A3C52') + S('M0 -3V-37', '#F2F2F2', 2, { 'stroke-dasharray': '6 5' });
+    s += S('M-64 -2L-7 -39M64 -2L7 -39', '#F5D04A', 1.4, { 'stroke-opacity': 0.8 });
     // control tower
-    s += rect(-118, -80, 10, 80, '#C9CEDA') + P('M-128 -80H-98L-102 -96H-124Z', '#6FA4D8') + rect(-126, -100, 26, 4, '#C9CEDA');
+    s += rect(108, -110, 10, 80, '#C9CEDA') + P('M98 -110H128L124 -126H102Z', '#6FA4D8') + rect(100, -130, 26, 4, '#C9CEDA');
+    s += rect(70, -50, 80, 18, '#8E96B0') + windows(74, -46, 10, 7.5, 4, 6, '#6FA4D8');
     // a plane climbing away
-    s += `<g transform="translate(60 -120) rotate(-16)">${P('M-46 0C-46 -4 -40 -6 -30 -6H34C42 -6 48 -3 50 0C48 3 42 5 34 5H-30C-40 5 -46 4 -46 0Z', '#F3F1F6')}${P('M-6 -5L-24 -34H-14L12 -5Z', '#D6DAE6')}${P('M-6 5L-20 28H-10L12 5Z', '#D6DAE6')}${P('M-40 -4L-48 -20H-40L-30 -5Z', '#4282FF')}${windows(-24, -3, 8, 7, 3, 2.4, '#5B6B8F')}</g>`;
+    s += `<g transform="translate(-10 -120) rotate(-16)">${P('M-46 0C-46 -4 -40 -6 -30 -6H34C42 -6 48 -3 50 0C48 3 42 5 34 5H-30C-40 5 -46 4 -46 0Z', '#F3F1F6')}${P('M-6 -5L-24 -34H-14L12 -5Z', '#D6DAE6')}${P('M-6 5L-20 28H-10L12 5Z', '#D6DAE6')}${P('M-40 -4L-48 -20H-40L-30 -5Z', '#4282FF')}${windows(-24, -3, 8, 7, 3, 2.4, '#5B6B8F')}</g>`;
     return s;
   },
 };
@@ -1184,22 +1205,25 @@ L.street = {
   h: 200,
   draw(o) {
     let s = '';
-    // a street in perspective between rows of buildings
-    s += P('M-40 0L-8 -60H8L40 0Z', '#3A3C52');
-    s += S('M0 -4V-56', '#F5D04A', 2, { 'stroke-dasharray': '8 6' });
-    s += P('M-160 0V-190L-60 -120V-40L-40 0Z', '#4A4F7A') + P('M160 0V-180L60 -118V-40L40 0Z', '#565C8C');
+    // a street in perspective between two rows of buildings, the far city at its end
+    s += `<g transform="translate(0 -62)">${cityBlocks('street-far', -70, 70, 90, '#343966', o.night ? '#F7D57A' : '#8797D8', true)}</g>`;
+    s += P('M-220 0V-210L-50 -112V-64L-110 0Z', '#4A4F7A') + P('M220 0V-200L50 -110V-64L110 0Z', '#565C8C');
     const r = rng('street');
-    for (let i = 0; i < 8; i++) {
-      const t = i / 8;
-      const x = -150 + t * 80;
-      const hh = 10 * (1 - t * 0.6);
-      s += rect(x, -150 + t * 90, 8 * (1 - t * 0.5), hh, r() < 0.6 ? '#F7D57A' : '#2F3350');
-      s += rect(-x - 8 * (1 - t * 0.5), -140 + t * 84, 8 * (1 - t * 0.5), hh, r() < 0.6 ? '#F7D57A' : '#2F3350');
+    for (let i = 0; i < 9; i++) {
+      const t = i / 9;
+      const x = -200 + t * 140;
+      const k = 1 - t * 0.7;
+      for (const row of [0, 1, 2]) {
+        const y = -180 + t * 100 + row * 34 * k;
+        s += rect(x, y, 10 * k, 12 * k, r() < 0.6 ? '#F7D57A' : '#2F3350');
+        s += rect(-x - 10 * k, y + 4, 10 * k, 12 * k, r() < 0.6 ? '#F7D57A' : '#2F3350');
+      }
     }
-    s += cityBlocks('street-far', -60, 60, 80, '#343966', o.night ? '#F7D57A' : '#8797D8', true);
+    s += P('M-110 0L-10 -64H10L110 0Z', '#4A4E6E');
+    s += S('M0 -2V-60', '#F5D04A', 2.4, { 'stroke-dasharray': '8 6' });
     // a map pin over the street
-    s += P('M0 -86c-16 -18 -24 -28 -24 -38a24 24 0 0 1 48 0c0 10 -8 20 -24 38z', '#4282FF');
-    s += circ(0, -124, 9, '#FFFFFF');
+    s += P('M0 -80c-16 -18 -24 -28 -24 -38a24 24 0 0 1 48 0c0 10 -8 20 -24 38z', '#4282FF');
+    s += circ(0, -118, 9, '#FFFFFF');
     return s;
   },
 };

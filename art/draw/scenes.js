@@ -65,11 +65,8 @@ function ridge(R, w, y, amp, fill) {
   return path(dd, { fill });
 }
 
-const BLEED = new Set([
-  'greatwall', 'machu', 'cristo', 'iguazu', 'bukhansan', 'summer', 'fortress', 'terracotta', 'museum', 'batu', 'kltower', 'nseoul',
-  'skytree', 'obelisk', 'city', 'beach', 'savanna', 'concert', 'volcano', 'landscape', 'airport', 'potala', 'petra', 'pyramids',
-  'pavilion', 'watpho', 'nara', 'plaza', 'changgyeong', 'deoksugung', 'tiananmen', 'street',
-]);
+// landmarks whose width is the point: they are scaled to run past both edges
+const BLEED = new Set(['greatwall', 'iguazu', 'terracotta', 'city', 'concert', 'beach', 'landscape', 'savanna', 'airport', 'street']);
 
 /**
  * Draws a scene into the whole image. a: { lm, sky, seed, night, water, extra, ground, groundAt, heightAt }.
@@ -103,8 +100,12 @@ function scene(d, a) {
   if (sky.roof) {
     // the hall roof above a dig: trusses fading into the dark
     let t = '';
-    for (let i = 0; i < 9; i++) t += path(`M${fmt((i / 8) * w)} 0L${fmt(w / 2)} ${fmt(groundY * 0.55)}`);
-    s += g({ stroke: '#8C6A50', 'stroke-opacity': 0.25, 'stroke-width': Math.max(2, w / 200) }, t);
+    for (let i = 0; i < 7; i++) {
+      const y = groundY * 0.5 * (1 - (i / 7) ** 1.6);
+      t += path(`M0 ${fmt(y)}Q${fmt(w / 2)} ${fmt(y - groundY * 0.06)} ${w} ${fmt(y)}`);
+    }
+    for (let i = 1; i < 6; i++) t += path(`M${fmt((i / 6) * w)} 0V${fmt(groundY * 0.5)}`);
+    s += g({ fill: 'none', stroke: '#8C6A50', 'stroke-opacity': 0.22, 'stroke-width': Math.max(2, w / 200) }, t);
   }
   if (sky.far) {
     s += ridge(R, w, groundY - maxH * 0.22, maxH * 0.22, mix(sky.far, sky.stops[2], 0.35));
@@ -132,7 +133,7 @@ function scene(d, a) {
     const body = lm.draw({ ...(a.opts || {}), night: !!a.night || !!sky.moon, seed: a.seed });
     let out = g({ transform: `translate(${fmt(cx)} ${fmt(baseY)}) scale(${fmt(k)})` }, body);
     if (a.water && name === a.lm) {
-      const clip = d.clip(rect(0, baseY, w, h - baseY, 0, {}));
+      const clip = d.clip(rect(0, baseY, w, (h - baseY) * (portrait ? 0.45 : 1), 0, {}));
       out += g(
         { 'clip-path': clip, opacity: 0.28 },
         g({ transform: `translate(${fmt(cx)} ${fmt(baseY)}) scale(${fmt(k)} ${fmt(-k)})` }, body),
@@ -178,7 +179,7 @@ function exploreCard(d, a) {
   const { w, h } = d;
   const r = 36;
   const clip = d.clip(path(rrectPath(2, 2, w - 4, h - 4, r)));
-  let s = g({ 'clip-path': clip }, scene(d, { ...a, groundAt: a.groundAt ?? 0.78, heightAt: a.heightAt ?? 0.62 }));
+  let s = g({ 'clip-path': clip }, scene(d, { ...a, groundAt: a.groundAt ?? 0.72, heightAt: a.heightAt ?? 0.6 }));
   s += path(rrectPath(2, 2, w - 4, h - 4, r), {
     fill: d.linearAbs(
       [

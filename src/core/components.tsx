@@ -121,7 +121,7 @@ export function ImageButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={selected === undefined ? undefined : { selected }}
+      aria-selected={selected}
       testID={testID}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}

@@ -36,7 +36,7 @@ test('settings mode: title, Back and Done, 18 labelled rows with the stored one 
   expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Done' })).toBeTruthy();
   for (const l of languages) {
-    expect(screen.getByRole('button', { name: l.name }).props.accessibilityState).toEqual({ selected: l.code === 'fr' });
+    expect(screen.getByRole('button', { name: l.name, selected: l.code === 'fr' })).toBeTruthy();
   }
   // The ad of this build fails to load and the area collapses.
   await act(() => jest.advanceTimersByTimeAsync(10));
@@ -50,7 +50,7 @@ test('splash mode: Done with Bahasa Indonesia stores "in", shows the Indonesian 
   await act(() => jest.advanceTimersByTimeAsync(0));
   expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Bahasa Indonesia' }));
-  expect(screen.getByRole('button', { name: 'Bahasa Indonesia' }).props.accessibilityState).toEqual({ selected: true });
+  expect(screen.getByRole('button', { name: 'Bahasa Indonesia', selected: true })).toBeTruthy();
   expect(services.preferences.get('language_code')).toBeUndefined();
   fireEvent.press(screen.getByRole('button', { name: 'Done' }));
   expect(await screen.findByTestId('screen-Introactivity')).toBeTruthy();

@@ -113,7 +113,7 @@ function LanguageRow({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={language.name}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={`language-row-${language.code}`}
       style={{ marginBottom: d.h(10) }}
     >

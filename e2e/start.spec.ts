@@ -1,0 +1,108 @@
+import { expect, type Page, test } from '@playwright/test';
+
+// The splash screen lasts the start-up file request plus 5 seconds.
+const SPLASH_MS = 15_000;
+
+/** Through the three intro pages to the home screen, a page at a time. */
+async function finishIntro(page: Page) {
+  for (const n of [2, 3]) {
+    await page.getByTestId('intro-next').click();
+    await expect(page.getByTestId('intro-dots')).toHaveAttribute('aria-label', `Page ${n} of 3`);
+  }
+  await page.getByTestId('intro-next').click();
+  await expect(page.getByTestId('screen-MainActivity')).toBeVisible();
+}
+
+async function walkFirstRun(page: Page, languageRow: string) {
+  await page.goto('/');
+  await expect(page.getByTestId('screen-LanguageSelector')).toBeVisible({ timeout: SPLASH_MS });
+  await page.getByTestId(languageRow).click();
+  await expect(page.getByTestId(languageRow)).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
+  await expect(page.getByTestId('screen-Introactivity')).toBeVisible();
+}
+
+test('first run: splash, language, three intro pages, home; the next start goes straight home', async ({ page }) => {
+  await walkFirstRun(page, 'language-row-en');
+  await expect(page.getByText('Live Street View').first()).toBeVisible();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(page.getByTestId('intro-dots')).toHaveAttribute('aria-label', 'Page 2 of 3');
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(page.getByTestId('intro-dots')).toHaveAttribute('aria-label', 'Page 3 of 3');
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
+  await expect(page.getByTestId('screen-MainActivity')).toBeVisible();
+  for (let tile = 1; tile <= 12; tile += 1) {
+    await expect(page.getByTestId(`tile-${tile}`)).toBeAttached();
+  }
+
+  await page.reload();
+  await expect(page.getByTestId('screen-SplashActivity')).toBeVisible();
+  await expect(page.getByTestId('screen-MainActivity')).toBeVisible({ timeout: SPLASH_MS });
+  await expect(page.getByTestId('screen-LanguageSelector')).toHaveCount(0);
+  await expect(page.getByTestId('screen-Introactivity')).toHaveCount(0);
+});
+
+test('Français on the first run: the intro pages and the home tiles are French at once', async ({ page }) => {
+  await walkFirstRun(page, 'language-row-fr');
+  await expect(page.getByText('Vue de rue en direct').first()).toBeVisible();
+  await expect(page.getByText('Suivant', { exact: true })).toBeVisible();
+  await page.getByTestId('intro-next').click();
+  await expect(page.getByTestId('intro-dots')).toHaveAttribute('aria-label', 'Page 2 of 3');
+  await expect(page.getByText('Vue satellite').first()).toBeVisible();
+  await page.getByTestId('intro-next').click();
+  await expect(page.getByTestId('intro-dots')).toHaveAttribute('aria-label', 'Page 3 of 3');
+  await expect(page.getByText('Terminé', { exact: true })).toBeVisible();
+  await page.getByTestId('intro-next').click();
+  await expect(page.getByTestId('screen-MainActivity')).toBeVisible();
+  await expect(page.getByTestId('tile-6')).toContainText('Lieux célèbres');
+  await expect(page.getByTestId('tile-10')).toContainText('Boussole');
+});
+
+test.describe('after the first run', () => {
+  test.beforeEach(async ({ page }) => {
+    await walkFirstRun(page, 'language-row-en');
+    await finishIntro(page);
+  });
+
+  test('settings: Language opens the selector with a way back', async ({ page }) => {
+    await page.getByRole('button', { name: 'Settings', exact: true }).click();
+    await expect(page.getByTestId('screen-SettingsActivity')).toBeVisible();
+    await page.getByRole('button', { name: 'Language', exact: true }).click();
+    await expect(page.getByTestId('screen-LanguageSelector')).toBeVisible();
+    await expect(page.getByTestId('language-row-en')).toHaveAttribute('aria-selected', 'true');
+    await page.getByTestId('screen-LanguageSelector').getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page.getByTestId('screen-SettingsActivity')).toBeVisible();
+    await expect(page.getByTestId('screen-LanguageSelector')).toHaveCount(0);
+  });
+
+  test('settings: a new language reaches the settings and the home screen below it', async ({ page }) => {
+    await page.getByRole('button', { name: 'Settings', exact: true }).click();
+    await page.getByRole('button', { name: 'Language', exact: true }).click();
+    await page.getByTestId('language-row-de').click();
+    await page.getByRole('button', { name: 'Done', exact: true }).click();
+    await expect(page.getByTestId('screen-SettingsActivity')).toBeVisible();
+    await expect(page.getByTestId('screen-SettingsActivity').getByTestId('screen-title')).toHaveText('Einstellungen');
+    await page.getByTestId('screen-SettingsActivity').getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page.getByTestId('tile-10')).toContainText('Kompass');
+  });
+
+  test('the privacy policy opens and its back button returns', async ({ page }) => {
+    await page.getByRole('button', { name: 'Settings', exact: true }).click();
+    await page.getByRole('button', { name: 'Privacy Policy', exact: true }).click();
+    await expect(page.getByTestId('screen-PrivacyPolicyScreen')).toBeVisible();
+    const policy = page.frameLocator('iframe');
+    await expect(policy.getByRole('heading', { level: 1 })).toContainText('Privacy');
+    await page.getByTestId('screen-PrivacyPolicyScreen').getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page.getByTestId('screen-SettingsActivity')).toBeVisible();
+  });
+
+  test('a home tile opens its page through the ad gate and back returns home', async ({ page }) => {
+    await page.getByTestId('tile-10').click();
+    await expect(page.getByTestId('screen-CompassActivity')).toBeVisible();
+    await page.getByTestId('screen-CompassActivity').getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page.getByTestId('screen-MainActivity')).toBeVisible();
+    // The next tap meets an even count: the ad step finds no interstitial and opens the page at once.
+    await page.getByTestId('tile-5').click();
+    await expect(page.getByTestId('screen-MyLocation')).toBeVisible();
+  });
+});
