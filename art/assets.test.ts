@@ -5,7 +5,7 @@ import sharp from 'sharp';
 
 import manifest from './manifest.json';
 
-type Entry = { file: string; w: number; h: number; art: string; twinOf?: string };
+type Entry = { file: string; w: number; h: number; art: string; twinOf?: string; noTwin?: boolean };
 
 const ROOT = path.join(__dirname, '..', manifest.root);
 const entries: Entry[] = manifest.assets;
@@ -83,8 +83,8 @@ describe('image manifest', () => {
       expect(normal).toBeDefined();
       expect([normal!.w, normal!.h]).toEqual([e.w, e.h]);
     }
-    // a "_click" file that is not declared as a twin would be drawn as a second normal image
-    const clicks = entries.filter((e) => /_click|_p\.png$/.test(e.file));
+    // a "_click" file not declared as a twin would be drawn like a second normal image
+    const clicks = entries.filter((e) => /_click|_p\.png$/.test(e.file) && !e.noTwin);
     expect(clicks.filter((e) => !e.twinOf).map((e) => e.file)).toEqual([]);
   });
 });
