@@ -1,7 +1,7 @@
 'use strict';
 // Landmark silhouettes drawn by code. Each one is drawn around its own origin: x = 0 is its centre,
 // y = 0 its ground line and negative y goes up. `w` and `h` give its extent so a scene can fit it.
-const { fmt, rect: R, circle: C, ellipse: E, path: Pth, poly: Poly, rng, mix, shade, tint, smooth } = require('../lib/svg');
+const { fmt, rect: R, circle: C, ellipse: E, path: Pth, poly: Poly, rng, shade, tint, smooth } = require('../lib/svg');
 
 const rect = (x, y, w, h, fill, extra) => R(x, y, w, h, 0, { fill, ...extra });
 const P = (d, fill, extra) => Pth(d, { fill, ...extra });
@@ -88,16 +88,6 @@ function hill(pts, fill, extra) {
   const first = all[0];
   const last = all[all.length - 1];
   return P(`${smooth(all)}L${fmt(last[0])} 2L${fmt(first[0])} 2Z`, fill, extra);
-}
-function lattice(x1, x2, yTop, yBot, n, stroke, width) {
-  // X bracing between two verticals
-  let d = '';
-  const step = (yBot - yTop) / n;
-  for (let i = 0; i < n; i++) {
-    const a = yTop + i * step;
-    d += `M${fmt(x1)} ${fmt(a)}L${fmt(x2)} ${fmt(a + step)}M${fmt(x2)} ${fmt(a)}L${fmt(x1)} ${fmt(a + step)}`;
-  }
-  return S(d, stroke, width);
 }
 function cityBlocks(seed, x0, x1, maxH, fill, lit, night) {
   const r = rng(seed);
@@ -443,36 +433,49 @@ L.fortress = {
 
 L.iguazu = {
   w: 320,
-  h: 110,
-  draw() {
-    const cliff = '#5B4A3E';
+  h: 120,
+  draw(o) {
+    const d = o.doc;
+    const cliff = '#54443A';
     const jungle = '#2F6B3F';
     const jungle2 = '#3F8A4E';
-    let s = '';
     const r = rng('iguazu');
-    const sheets = (top, bottom, x0, x1) => {
+    const water = d.linear([
+      [0, '#FFFFFF', 0.98],
+      [0.6, '#D8EAFB', 0.92],
+      [1, '#FFFFFF', 0.98],
+    ]);
+    const mist = d.blur(4);
+    // a falls front: one sheet of water whose top follows the lip and which parts at a few rocks
+    const front = (top, bottom, seed) => {
+      const rr = rng(seed);
       let t = '';
-      let x = x0;
-      while (x < x1) {
-        const w = r.range(16, 42);
-        t += P(`M${fmt(x)} ${top}H${fmt(x + w)}V${fmt(bottom - 2)}Q${fmt(x + w * 0.75)} ${fmt(bottom + 2)} ${fmt(x + w / 2)} ${fmt(bottom)}Q${fmt(x + w * 0.25)} ${fmt(bottom + 2)} ${fmt(x)} ${fmt(bottom - 2)}Z`, '#EEF6FF', { 'fill-opacity': 0.94 });
+      let x = -330;
+      while (x < 330) {
+        const w = rr.range(46, 110);
+        const lip = top + rr.range(-3, 3);
+        t += P(`M${fmt(x)} ${fmt(lip)}Q${fmt(x + w / 2)} ${fmt(lip - 4)} ${fmt(x + w)} ${fmt(lip)}V${fmt(bottom)}H${fmt(x)}Z`, water);
         let streaks = '';
-        for (let sx = x + 3; sx < x + w - 2; sx += r.range(3, 6)) streaks += `M${fmt(sx)} ${top + 2}V${fmt(bottom - r.range(2, 8))}`;
-        t += S(streaks, '#BFD9F2', 0.9);
-        x += w + r.range(3, 12);
+        for (let sx = x + 4; sx < x + w - 3; sx += rr.range(4, 8)) streaks += `M${fmt(sx)} ${fmt(lip + rr.range(3, 10))}V${fmt(bottom - rr.range(4, 14))}`;
+        t += S(streaks, '#B7D3EE', 1.1, { 'stroke-opacity': 0.8 });
+        x += w + rr.range(8, 22);
+        // the rock between two sheets, with a tuft of forest on it
+        t += circ(x - 8, top - 4, rr.range(6, 9), jungle2);
       }
       return t;
     };
-    s += rect(-600, -86, 1200, 86, cliff);
-    s += P('M-600 -84H600V-92C500 -100 300 -96 160 -98C80 -104 -40 -94 -160 -100C-300 -96 -500 -100 -600 -94Z', jungle);
-    for (let i = 0; i < 40; i++) s += circ(-300 + i * 15 + r.range(-3, 3), -94 + r.range(-4, 4), r.range(7, 12), i % 2 ? jungle : jungle2);
-    s += sheets(-86, -46, -300, 300);
-    s += rect(-600, -48, 1200, 6, '#4B3D33') + P('M-600 -44C-300 -50 -100 -40 0 -46S300 -40 600 -46V-40H-600Z', jungle);
-    s += sheets(-42, -6, -300, 300);
-    for (const [cx, rx, op] of [[-90, 120, 0.5], [60, 150, 0.45], [0, 260, 0.35]]) s += E(cx, -6, rx, 14, { fill: '#FFFFFF', 'fill-opacity': op });
+    let s = '';
+    s += rect(-600, -100, 1200, 100, cliff);
+    s += P('M-600 -98C-400 -112 -240 -102 -120 -110C0 -118 140 -104 280 -112C420 -118 520 -104 600 -108V-92H-600Z', jungle);
+    for (let i = 0; i < 46; i++) s += circ(-340 + i * 15 + r.range(-3, 3), -108 + r.range(-5, 5), r.range(8, 13), i % 2 ? jungle : jungle2);
+    s += front(-96, -52, 'upper');
+    s += P('M-600 -56C-400 -62 -200 -50 0 -58S400 -52 600 -58V-46H-600Z', jungle);
+    for (let i = 0; i < 40; i++) s += circ(-330 + i * 17 + r.range(-3, 3), -56 + r.range(-3, 3), r.range(5, 8), i % 2 ? jungle2 : jungle);
+    s += front(-50, -4, 'lower');
+    s += `<g filter="${mist}">${E(-120, -6, 120, 16, { fill: '#FFFFFF', 'fill-opacity': 0.7 })}${E(60, -4, 160, 18, { fill: '#FFFFFF', 'fill-opacity': 0.6 })}${E(-20, 0, 260, 12, { fill: '#FFFFFF', 'fill-opacity': 0.5 })}</g>`;
     ['#FF6B6B', '#FFB347', '#FFE66D', '#6BCB77', '#4D96FF', '#9B72CF'].forEach((c, i) => {
-      const rr = 70 - i * 3.2;
-      s += S(`M${fmt(60 - rr)} -10A${fmt(rr)} ${fmt(rr)} 0 0 1 ${fmt(60 + rr)} -10`, c, 2.6, { 'stroke-opacity': 0.2 });
+      const rr = 64 - i * 3;
+      s += S(`M${fmt(70 - rr)} -8A${fmt(rr)} ${fmt(rr)} 0 0 1 ${fmt(70 + rr)} -8`, c, 2.6, { 'stroke-opacity': 0.22 });
     });
     return s;
   },

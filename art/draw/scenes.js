@@ -76,8 +76,10 @@ function scene(d, a) {
   const portrait = h > w * 1.2;
   const sky = SKIES[a.sky || 'day'];
   const R = rng(a.seed || a.lm);
-  const groundY = h * (a.groundAt ?? (portrait ? 0.64 : 0.85));
-  const maxH = h * (a.heightAt ?? (portrait ? 0.42 : 0.72));
+  // portrait pictures sit behind a text block that starts a little above the middle, so the
+  // landmark stands on a ground line just above it
+  const groundY = h * (a.groundAt ?? (portrait ? 0.55 : 0.85));
+  const maxH = h * (a.heightAt ?? (portrait ? 0.38 : 0.72));
   let s = rect(0, 0, w, h, 0, { fill: skyPaint(d, sky, groundY) });
   if (sky.stars) s += stars(R, sky.stars, w, groundY * 0.8);
   if (sky.sun) {
@@ -111,12 +113,13 @@ function scene(d, a) {
     s += ridge(R, w, groundY - maxH * 0.22, maxH * 0.22, mix(sky.far, sky.stops[2], 0.35));
     s += ridge(R, w, groundY - maxH * 0.1, maxH * 0.16, sky.far);
   }
-  if (sky.ground) {
+  const ground = a.ground || sky.ground;
+  if (ground) {
     s += rect(0, groundY - 1, w, h - groundY + 1, 0, {
       fill: d.linearAbs(
         [
-          [0, sky.ground],
-          [1, portrait ? PAL.panel : shade(sky.ground, 0.35)],
+          [0, ground],
+          [1, portrait ? PAL.panel : shade(ground, 0.35)],
         ],
         0,
         groundY,
@@ -130,7 +133,7 @@ function scene(d, a) {
     if (!lm) throw new Error(`unknown landmark ${name}`);
     let k = Math.min(wmax / lm.w, hmax / lm.h);
     if (bleed) k = Math.max(w * 1.04 / lm.w, Math.min(hmax / lm.h, ((portrait ? 1.8 : 1.3) * w) / lm.w));
-    const body = lm.draw({ ...(a.opts || {}), night: !!a.night || !!sky.moon, seed: a.seed });
+    const body = lm.draw({ ...(a.opts || {}), night: !!a.night || !!sky.moon, seed: a.seed, doc: d });
     let out = g({ transform: `translate(${fmt(cx)} ${fmt(baseY)}) scale(${fmt(k)})` }, body);
     if (a.water && name === a.lm) {
       const clip = d.clip(rect(0, baseY, w, (h - baseY) * (portrait ? 0.45 : 1), 0, {}));
@@ -150,7 +153,7 @@ function scene(d, a) {
     s += draw(ex.lm, w * ex.x, groundY + (ex.dy || 0) * h, maxH * ex.k, w * ex.k, false);
   }
   s += draw(a.lm, w / 2 + (a.dx || 0) * w, groundY - (a.lift || 0) * h, maxH, w * (portrait ? 0.98 : 0.92), BLEED.has(a.lm));
-  if (portrait && sky.ground) {
+  if (portrait && ground) {
     // paving or grass texture that fades into the text shade
     let lines = '';
     for (let i = 1; i < 7; i++) {

@@ -9,8 +9,11 @@ function compassDial(d) {
   const cx = w / 2;
   const cy = h / 2;
   const R = Math.min(w, h) / 2 - 6;
-  let s = circle(cx, cy, R, {
-    fill: d.linearAbs(
+  // the bezel is a ring, so the map under the dial shows through its face
+  let s = circle(cx, cy, R - 46, {
+    fill: 'none',
+    'stroke-width': 92,
+    stroke: d.linearAbs(
       [
         [0, '#30344D'],
         [1, PAL.panel],
@@ -23,7 +26,7 @@ function compassDial(d) {
   });
   s += circle(cx, cy, R - 2, { fill: 'none', stroke: 'rgba(122,167,255,0.55)', 'stroke-width': 4 });
   // the face lets the map show through a little
-  s += circle(cx, cy, R - 92, { fill: PAL.panel, 'fill-opacity': 0.55 });
+  s += circle(cx, cy, R - 92, { fill: PAL.panel, 'fill-opacity': 0.32 });
   s += circle(cx, cy, R - 92, { fill: 'none', stroke: 'rgba(255,255,255,0.18)', 'stroke-width': 3 });
   let ticks = '';
   let major = '';

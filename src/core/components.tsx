@@ -128,7 +128,7 @@ export function ImageButton({
       onPress={onPress}
       style={[{ width, height }, style]}
     >
-      <ImageFill source={source} resizeMode={resizeMode} />
+      <FillImage source={source} resizeMode={resizeMode} />
       {children}
     </Pressable>
   );
@@ -169,9 +169,10 @@ export function PressUnpress({
   );
 }
 
-function ImageFill({ source, resizeMode }: { source: ImageSourcePropType | undefined; resizeMode: ImageResizeMode }) {
+/** An image that fills its parent box (on the web too, where an image otherwise takes its file's size). */
+export function FillImage({ source, resizeMode }: { source: ImageSourcePropType | undefined; resizeMode: ImageResizeMode }) {
   if (!source) return null;
-  return <Image source={source} resizeMode={resizeMode} style={StyleSheet.absoluteFill} />;
+  return <Image source={source} resizeMode={resizeMode} style={styles.fill} />;
 }
 
 /** A view whose background is an image stretched over it. */
@@ -197,8 +198,13 @@ export function DrawableBackground({
     );
   }
   return (
-    <ImageBackground source={source} resizeMode={resizeMode} style={style} testID={testID}>
+    <ImageBackground source={source} resizeMode={resizeMode} style={style} imageStyle={styles.fill} testID={testID}>
       {children}
     </ImageBackground>
   );
 }
+
+// Without a size of its own, an image on the web takes its file's size; these fill their box instead.
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' },
+});

@@ -1,7 +1,6 @@
 // The intro pages of the first run: swipe or tap Next through three pages, Done opens the home screen.
 import { type ComponentType, useEffect, useRef, useState } from 'react';
 import {
-  Image,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -12,7 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from '../core/components';
+import { AppText, FillImage } from '../core/components';
 import { useController } from '../core/controller';
 import { useDesign } from '../core/design';
 import { drawable } from '../core/drawables';
@@ -93,7 +92,7 @@ export function Introactivity({ navigation }: ScreenProps<'Introactivity'>) {
             testID="intro-dots"
             accessibilityLabel={`Page ${state.currentPage + 1} of ${PAGE_COUNT}`}
           >
-            {dots && <Image source={dots} resizeMode="stretch" style={StyleSheet.absoluteFill} />}
+            <FillImage source={dots} resizeMode="stretch" />
           </View>
           <Pressable
             onPress={() => state.next()}

@@ -1,10 +1,10 @@
 // The language selector: 18 rows, Done stores the choice and switches the app's language at once.
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NativeAdSlot } from '../ads/NativeAdSlot';
 import { setAppLocale, useMyApp } from '../core/appRoot';
-import { AppText, DrawableBackground, ImageButton } from '../core/components';
+import { AppText, DrawableBackground, FillImage, ImageButton } from '../core/components';
 import { useController } from '../core/controller';
 import { type Design, useDesign } from '../core/design';
 import { drawable } from '../core/drawables';
@@ -123,7 +123,7 @@ function LanguageRow({
       >
         <View style={[styles.row, styles.shrink]}>
           <View style={{ width: iconSide, height: iconSide }}>
-            {icon && <Image source={icon} resizeMode="contain" style={StyleSheet.absoluteFill} />}
+            <FillImage source={icon} resizeMode="contain" />
           </View>
           <View style={{ width: d.w(30) }} />
           <AppText size={d.spMin(15)} color={selected ? colors.accent : colors.white} style={styles.shrink}>
@@ -132,7 +132,7 @@ function LanguageRow({
         </View>
         <View style={styles.row}>
           <View style={{ width: checkSide, height: checkSide }}>
-            {check && <Image source={check} resizeMode="contain" style={StyleSheet.absoluteFill} />}
+            <FillImage source={check} resizeMode="contain" />
           </View>
           <View style={{ width: d.w(30) }} />
         </View>

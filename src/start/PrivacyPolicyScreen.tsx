@@ -24,8 +24,8 @@ export function PrivacyPolicyScreen({ navigation }: ScreenProps<'PrivacyPolicySc
       >
         <View style={styles.back} testID="back-button">
           <PressUnpress
-            height={80}
-            width={80}
+            height={d.h(80)}
+            width={d.w(80)}
             unpressedImage="back_btn.png"
             pressedImage="back_btn_click.png"
             // Unlike the other back buttons this one hands no result to the opener.
@@ -38,7 +38,7 @@ export function PrivacyPolicyScreen({ navigation }: ScreenProps<'PrivacyPolicySc
           <CustomText text={title} fontFamily={fonts.cm} fontSize={d.sp(58)} color={colors.white} textAlign="center" />
         </View>
         <View style={styles.flex} />
-        <View style={styles.rightGap} />
+        <View style={{ width: d.w(120) }} />
       </DrawableBackground>
       <WebPage
         url={settings.privacyPolicyUrl}
@@ -58,6 +58,5 @@ const styles = StyleSheet.create({
   back: { marginTop: 15, marginLeft: 15 },
   flex: { flex: 1 },
   title: { paddingTop: 18, flexShrink: 1 },
-  rightGap: { width: 120 },
   web: { flex: 1, margin: 8 },
 });

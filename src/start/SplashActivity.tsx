@@ -1,8 +1,8 @@
 // The first screen: start-up file, ad preloads, 5 seconds, then the language selector or the home screen.
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
-import { AppText, DrawableBackground } from '../core/components';
+import { AppText, DrawableBackground, FillImage } from '../core/components';
 import { useController } from '../core/controller';
 import { useDesign } from '../core/design';
 import { drawable } from '../core/drawables';
@@ -30,7 +30,7 @@ export function SplashActivity({ navigation }: ScreenProps<'SplashActivity'>) {
   return (
     <DrawableBackground name="bg.png" style={styles.page} testID="screen-SplashActivity">
       <View style={{ width: d.w(1080), height: d.h(874) }}>
-        {picture && <Image source={picture} resizeMode="stretch" style={StyleSheet.absoluteFill} />}
+        <FillImage source={picture} resizeMode="stretch" />
       </View>
       <AppText size={d.spMin(22)} weight={500} align="center" testID="splash-title">
         <Text style={{ color: colors.white }}>{l?.streetview3d ?? 'Vodure Dude 3D - '}</Text>
