@@ -29,5 +29,5 @@ test('camera-video loader', async () => {
     await loadDataFromFirebase(db, { fillsSharedLists: true, onEntry: () => (entries += 1) });
   });
   expect(entries).toBeGreaterThan(0);
-  expect(figure.medianMs).toBeGreaterThan(0);
+  expect(figure.medianMs).toBeLessThan(figure.goalMs);
 });

@@ -10,9 +10,9 @@ export async function measure(name: string, goalMs: number, rounds: number, run:
   await run();
   const times: number[] = [];
   for (let i = 0; i < rounds; i += 1) {
-    const start = performance.now();
+    const start = process.hrtime.bigint();
     await run();
-    times.push(performance.now() - start);
+    times.push(Number(process.hrtime.bigint() - start) / 1e6);
   }
   times.sort((a, b) => a - b);
   const figure = { name, medianMs: times[Math.floor(times.length / 2)], goalMs };

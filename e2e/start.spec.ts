@@ -34,6 +34,10 @@ test('first run: splash, language, three intro pages, home; the next start goes 
   for (let tile = 1; tile <= 12; tile += 1) {
     await expect(page.getByTestId(`tile-${tile}`)).toBeAttached();
   }
+  // Each tile's picture fills its tile, whatever the file's own size.
+  const tile = await page.getByTestId('tile-1').boundingBox();
+  const picture = await page.getByTestId('tile-1').locator('img').first().boundingBox();
+  expect(tile && picture && Math.abs(picture.width - tile.width) < 1 && Math.abs(picture.height - tile.height) < 1).toBe(true);
 
   await page.reload();
   await expect(page.getByTestId('screen-SplashActivity')).toBeVisible();

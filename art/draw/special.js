@@ -1,7 +1,7 @@
 'use strict';
 // Images with a job beyond looks: the compass dial and needle (they turn about their centres),
 // the map marker (anchored at its tip, bottom centre) and the frames of the loading spinner.
-const { PAL, circle, path, g, fmt, text } = require('../lib/svg');
+const { PAL, circle, path, g, fmt, text, mix } = require('../lib/svg');
 
 /** Dial ring: ticks every 5 degrees, numbers every 30, N E S W; north at the top. */
 function compassDial(d) {
@@ -155,7 +155,8 @@ function spinnerFrame(d, a) {
   const sweep = Math.PI * (0.55 + 0.25 * Math.sin(t * Math.PI * 2));
   const p0 = [cx + Math.cos(start) * r, cy + Math.sin(start) * r];
   const p1 = [cx + Math.cos(start + sweep) * r, cy + Math.sin(start + sweep) * r];
-  let s = circle(cx, cy, r, { fill: 'none', stroke: '#FFFFFF', 'stroke-opacity': 0.14, 'stroke-width': 16 });
+  // GIF has no partial transparency, so the faint parts are solid colours mixed with the page colour
+  let s = circle(cx, cy, r, { fill: 'none', stroke: mix(PAL.page, '#FFFFFF', 0.14), 'stroke-width': 16 });
   s += path(`M${fmt(p0[0])} ${fmt(p0[1])}A${fmt(r)} ${fmt(r)} 0 ${sweep > Math.PI ? 1 : 0} 1 ${fmt(p1[0])} ${fmt(p1[1])}`, {
     fill: 'none',
     stroke: PAL.accent,
@@ -163,7 +164,7 @@ function spinnerFrame(d, a) {
     'stroke-linecap': 'round',
   });
   s += circle(p1[0], p1[1], 12, { fill: '#FFFFFF' });
-  s += circle(cx, cy, r * 0.42, { fill: PAL.accent, 'fill-opacity': 0.18 });
+  s += circle(cx, cy, r * 0.42, { fill: mix(PAL.page, PAL.accent, 0.22) });
   s += g({}, circle(cx, cy, r * 0.16, { fill: PAL.accentLight }));
   return s;
 }
