@@ -5,6 +5,9 @@ import sharp from 'sharp';
 
 import manifest from './manifest.json';
 
+// Decoding every image takes seconds, more so beside the other suites.
+jest.setTimeout(60_000);
+
 type Entry = { file: string; w: number; h: number; art: string; twinOf?: string; noTwin?: boolean };
 
 const ROOT = path.join(__dirname, '..', manifest.root);

@@ -4,7 +4,6 @@ import {
   Image,
   type ImageResizeMode,
   type ImageSourcePropType,
-  ImageBackground,
   Pressable,
   StyleSheet,
   Text,
@@ -189,18 +188,11 @@ export function DrawableBackground({
   resizeMode?: ImageResizeMode;
   testID?: string;
 }) {
-  const source = drawable(name);
-  if (!source) {
-    return (
-      <View style={style} testID={testID}>
-        {children}
-      </View>
-    );
-  }
   return (
-    <ImageBackground source={source} resizeMode={resizeMode} style={style} imageStyle={styles.fill} testID={testID}>
+    <View style={style} testID={testID}>
+      <FillImage source={drawable(name)} resizeMode={resizeMode} />
       {children}
-    </ImageBackground>
+    </View>
   );
 }
 

@@ -80,7 +80,7 @@ export class IntroactivityState extends Controller {
 
   /** The page view settled on, or swiped past the middle of, another page. */
   onPageChanged(index: number): void {
-    if (index === this.currentPage || index < 0 || index >= PAGE_COUNT) return;
+    if (!Number.isInteger(index) || index === this.currentPage || index < 0 || index >= PAGE_COUNT) return;
     this.currentPage = index;
     this.changed();
   }
