@@ -1,10 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { resetAdUnitIdsForTests } from '../src/ads/adUnitIds';
-import { AdVariables } from '../src/ads/AdVariables';
-import { NativeAdHomeService, NativeAdLanguageService } from '../src/ads/nativeAdServices';
-import { resetDebugLines } from '../src/core/debug';
-import { Check } from '../src/core/preferences';
 import { lookupAppLocalizations } from '../src/l10n';
 import { createPreferenceStore } from '../src/platform/preferences';
 import { fakeKeyValueStorage } from '../src/platform/preferences/preferences.fake';
@@ -13,12 +8,6 @@ import { renderApp } from './render';
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetDebugLines({ silent: true });
-  resetAdUnitIdsForTests();
-  AdVariables.resetForTests();
-  Check.resetForTests();
-  NativeAdHomeService.resetForTests();
-  NativeAdLanguageService.resetForTests();
 });
 
 afterEach(() => jest.useRealTimers());

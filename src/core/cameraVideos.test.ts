@@ -1,6 +1,6 @@
 import { fakeDatabase } from '../platform/database/database.fake';
 import { loadCategoryVideos, loadDataFromFirebase, readCoordinate } from './cameraVideos';
-import { debugLines, resetDebugLines } from './debug';
+import { debugLines } from './debug';
 import { GlobalSharedData } from './GlobalSharedData';
 import { type IdModel, type ListModel, YoutubeItem } from './models';
 
@@ -21,10 +21,6 @@ async function load(db: ReturnType<typeof fakeDatabase>, fillsSharedLists = true
   return seen;
 }
 
-beforeEach(() => {
-  GlobalSharedData.resetForTests();
-  resetDebugLines({ silent: true });
-});
 
 describe('coordinate members', () => {
   test.each([

@@ -2,17 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderApp } from '../../test/render';
-import { resetAdUnitIdsForTests } from '../ads/adUnitIds';
-import { NativeAdHomeService } from '../ads/nativeAdServices';
-import { resetDebugLines } from '../core/debug';
-import { Check } from '../core/preferences';
 
-beforeEach(() => {
-  resetDebugLines({ silent: true });
-  resetAdUnitIdsForTests();
-  Check.resetForTests();
-  NativeAdHomeService.resetForTests();
-});
 
 test('shows the three pages, ends the first run, and Done on the last page opens the home screen', async () => {
   const { services } = renderApp({ screen: 'Introactivity' });

@@ -1,6 +1,6 @@
-import { adUnitIds, resetAdUnitIdsForTests } from '../ads/adUnitIds';
+import { adUnitIds } from '../ads/adUnitIds';
 import { NativeAdHomeService } from '../ads/nativeAdServices';
-import { debugLines, resetDebugLines } from '../core/debug';
+import { debugLines } from '../core/debug';
 import { Check } from '../core/preferences';
 import { createUnavailableAds } from '../platform/ads';
 import { createPreferenceStore } from '../platform/preferences';
@@ -25,12 +25,6 @@ function setup(size = { width: 411, height: 731 }) {
   return { state, storage, preferences, bannerSize, animateToPage, openMainActivity };
 }
 
-beforeEach(() => {
-  resetDebugLines({ silent: true });
-  resetAdUnitIdsForTests();
-  Check.resetForTests();
-  NativeAdHomeService.resetForTests();
-});
 
 test('opening the intro ends the first run: "first_time" is stored false', async () => {
   const { state, preferences, storage } = setup();

@@ -1,10 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp } from '../../test/render';
-import { resetAdUnitIdsForTests } from '../ads/adUnitIds';
-import { NativeAdLanguageService } from '../ads/nativeAdServices';
-import { resetDebugLines } from '../core/debug';
-import { Check } from '../core/preferences';
 import { lookupAppLocalizations } from '../l10n';
 import { createPreferenceStore } from '../platform/preferences';
 import { fakeKeyValueStorage } from '../platform/preferences/preferences.fake';
@@ -13,10 +9,6 @@ import { languages } from './LanguageModel';
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetDebugLines({ silent: true });
-  resetAdUnitIdsForTests();
-  Check.resetForTests();
-  NativeAdLanguageService.resetForTests();
 });
 
 afterEach(() => {

@@ -1,7 +1,6 @@
-import { adUnitIds, resetAdUnitIdsForTests } from '../ads/adUnitIds';
+import { adUnitIds } from '../ads/adUnitIds';
 import { NativeAdLanguageService } from '../ads/nativeAdServices';
-import { debugLines, resetDebugLines } from '../core/debug';
-import { Check } from '../core/preferences';
+import { debugLines } from '../core/debug';
 import { type AdsSdk, createUnavailableAds, type NativeAd, type NativeAdListener } from '../platform/ads';
 import { createPreferenceStore } from '../platform/preferences';
 import { fakeKeyValueStorage } from '../platform/preferences/preferences.fake';
@@ -36,10 +35,6 @@ function setup(openedFrom: OpenedFrom, stored: Record<string, unknown> = {}) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetDebugLines({ silent: true });
-  resetAdUnitIdsForTests();
-  Check.resetForTests();
-  NativeAdLanguageService.resetForTests();
 });
 
 afterEach(() => {

@@ -2,23 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp } from '../../test/render';
 import { AdVariables } from '../ads/AdVariables';
-import { resetAdUnitIdsForTests } from '../ads/adUnitIds';
-import { InterstitialUtils } from '../ads/InterstitialUtils';
-import { NativeAdHomeService } from '../ads/nativeAdServices';
-import { resetDebugLines } from '../core/debug';
-import { Check } from '../core/preferences';
 import { createUnavailableAds } from '../platform/ads';
 import { fakeServices } from '../platform/services.fake';
 import { homeTiles, MainActivityState, tileAccessibilityLabel, type TileIndex } from './MainActivityState';
 
-beforeEach(() => {
-  AdVariables.resetForTests();
-  resetAdUnitIdsForTests();
-  InterstitialUtils.resetForTests();
-  NativeAdHomeService.resetForTests();
-  Check.resetForTests();
-  resetDebugLines({ silent: true });
-});
 
 afterEach(() => jest.restoreAllMocks());
 

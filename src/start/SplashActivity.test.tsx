@@ -2,24 +2,12 @@ import { act, screen } from '@testing-library/react-native';
 
 import { renderApp } from '../../test/render';
 import { AdVariables } from '../ads/AdVariables';
-import { resetAdUnitIdsForTests } from '../ads/adUnitIds';
-import { InterstitialUtils } from '../ads/InterstitialUtils';
-import { NativeAdHomeService, NativeAdLanguageService } from '../ads/nativeAdServices';
-import { resetDebugLines } from '../core/debug';
-import { Check } from '../core/preferences';
 import { createPreferenceStore } from '../platform/preferences';
 import { fakeKeyValueStorage } from '../platform/preferences/preferences.fake';
 import { fakeServices } from '../platform/services.fake';
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetDebugLines({ silent: true });
-  resetAdUnitIdsForTests();
-  AdVariables.resetForTests();
-  Check.resetForTests();
-  InterstitialUtils.resetForTests();
-  NativeAdHomeService.resetForTests();
-  NativeAdLanguageService.resetForTests();
 });
 
 afterEach(() => {

@@ -1,9 +1,7 @@
 import { AdVariables } from '../ads/AdVariables';
-import { adUnitIds, resetAdUnitIdsForTests } from '../ads/adUnitIds';
+import { adUnitIds } from '../ads/adUnitIds';
 import { InterstitialUtils } from '../ads/InterstitialUtils';
 import { NativeAdHomeService, NativeAdLanguageService } from '../ads/nativeAdServices';
-import { resetDebugLines } from '../core/debug';
-import { Check } from '../core/preferences';
 import { type AdsSdk, createUnavailableAds, type FullScreenCallbacks } from '../platform/ads';
 import type { HttpResponse } from '../platform/http';
 import { fakeHttp } from '../platform/http/http.fake';
@@ -45,13 +43,6 @@ function setup(options: { stored?: Record<string, unknown>; ads?: AdsSdk; file?:
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetDebugLines({ silent: true });
-  resetAdUnitIdsForTests();
-  AdVariables.resetForTests();
-  Check.resetForTests();
-  InterstitialUtils.resetForTests();
-  NativeAdHomeService.resetForTests();
-  NativeAdLanguageService.resetForTests();
 });
 
 afterEach(() => {

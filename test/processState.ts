@@ -1,0 +1,19 @@
+// Every test starts from a fresh process: the app's process-wide state back at its start values.
+import { resetAdUnitIdsForTests } from '../src/ads/adUnitIds';
+import { AdVariables } from '../src/ads/AdVariables';
+import { InterstitialUtils } from '../src/ads/InterstitialUtils';
+import { NativeAdHomeService, NativeAdLanguageService } from '../src/ads/nativeAdServices';
+import { resetDebugLines } from '../src/core/debug';
+import { GlobalSharedData } from '../src/core/GlobalSharedData';
+import { Check } from '../src/core/preferences';
+
+beforeEach(() => {
+  resetDebugLines({ silent: true });
+  resetAdUnitIdsForTests();
+  AdVariables.resetForTests();
+  Check.resetForTests();
+  InterstitialUtils.resetForTests();
+  NativeAdHomeService.resetForTests();
+  NativeAdLanguageService.resetForTests();
+  GlobalSharedData.resetForTests();
+});
