@@ -1,14 +1,18 @@
-import { debugLines, resetDebugLines } from './core/debug';
+import { debugLines } from './core/debug';
+import { parseSettings } from './core/settings';
 import { getSharedValue, main, storedLanguageCode } from './main';
 import { createPreferenceStore } from './platform/preferences';
 import { fakeKeyValueStorage } from './platform/preferences/preferences.fake';
 import { fakeServices } from './platform/services.fake';
 
-beforeEach(() => resetDebugLines({ silent: true }));
+const firebaseEnv = {
+  EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'orbisk-demo',
+  EXPO_PUBLIC_FIREBASE_DATABASE_URL: 'https://orbisk-demo.firebaseio.com',
+};
 
 describe('main', () => {
   test('waits for the database client, not for the ads SDK', async () => {
-    const services = fakeServices();
+    const services = fakeServices({ settings: parseSettings(firebaseEnv) });
     let adsStarted = false;
     services.ads = { ...services.ads, initialize: () => new Promise(() => void (adsStarted = true)) };
     await main(services);
@@ -16,11 +20,13 @@ describe('main', () => {
     expect(debugLines()).toContain('Firebase Initialized');
   });
 
-  test('a database client that fails to start is logged and the app goes on', async () => {
-    const services = fakeServices();
+  test('a Firebase app that fails to start is logged and the bundled sample database takes over', async () => {
+    const services = fakeServices({ settings: parseSettings(firebaseEnv) });
     services.database = { ...services.database, initialize: () => Promise.reject(new Error('no project')) };
     await expect(main(services)).resolves.toBeUndefined();
     expect(debugLines()).toContain('Error: Error: no project');
+    const cameras = await services.database.readOnce('StreetViewMap/EarthCamera');
+    expect(Object.keys(cameras.value as object)).toContain('CANADA');
   });
 });
 

@@ -21,7 +21,7 @@ import { colors, fonts } from './core/theme';
 import { type AppLocale, AppLocalizationsProvider } from './l10n';
 import { getPreferredLocales } from './platform/locales';
 import type { PreferenceStore } from './platform/preferences';
-import { createServices, type Services, ServicesProvider } from './platform/services';
+import { createBundledDatabase, createServices, type Services, ServicesProvider } from './platform/services';
 import { routes, screenNames } from './routes';
 
 /** The stored language code as last read at start; "en" until then and when none is stored. */
@@ -33,14 +33,16 @@ export async function getSharedValue(store: PreferenceStore): Promise<void> {
 
 /**
  * Start-up before the root shows: the database client (waited for) and the ads SDK (not waited
- * for). A database that fails to start is logged and the app goes on, so the root always shows.
+ * for). A Firebase app that fails to start is logged and the bundled sample database takes its
+ * place, so the root always shows.
  */
 export async function main(services: Services): Promise<void> {
   try {
     await services.database.initialize();
-    debugPrint('Firebase Initialized');
+    debugPrint(services.settings.firebase ? 'Firebase Initialized' : 'No Firebase project set: using the bundled sample database');
   } catch (error) {
     debugPrint('Error: ' + String(error));
+    services.database = createBundledDatabase();
   }
   services.ads.initialize().catch((error: unknown) => debugPrint('Error: ' + String(error)));
 }

@@ -25,14 +25,16 @@ export interface Services {
   system: SystemChrome;
 }
 
+/** The sample database bundled with the app; parsed on first read, so it stays out of start-up. */
+export function createBundledDatabase(): RealtimeDatabase {
+  return createSnapshotDatabase(() => require('../../assets/data/snapshot.json'));
+}
+
 export function createServices(settings: Settings = getSettings()): Services {
   return {
     settings,
     preferences: createPreferenceStore(),
-    database: settings.firebase
-      ? createFirebaseDatabase(settings.firebase)
-      : // Loaded on first read so that the sample data stays out of start-up.
-        createSnapshotDatabase(() => require('../../assets/data/snapshot.json')),
+    database: settings.firebase ? createFirebaseDatabase(settings.firebase) : createBundledDatabase(),
     http: createFetchHttpClient(),
     linking: createLinker(),
     share: createShareSheet(),
