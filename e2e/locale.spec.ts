@@ -11,8 +11,8 @@ test.describe('a browser set to German', () => {
     });
   });
 
-  test('while no stored code can be read, the German catalog stays', async ({ page }) => {
-    // Storage that refuses to be read, as in some private browsing modes.
+  test('storage the browser refuses to read does not stop the app', async ({ page }) => {
+    // As in some private browsing modes: every use of the storage throws.
     await page.addInitScript(() => {
       Object.defineProperty(window, 'localStorage', {
         get() {
@@ -21,8 +21,9 @@ test.describe('a browser set to German', () => {
       });
     });
     await page.goto('/');
-    await expect(page.getByTestId('splash-note')).toHaveText('Diese Aktion kann Werbung enthalten...');
-    await page.waitForTimeout(1000);
-    await expect(page.getByTestId('splash-note')).toHaveText('Diese Aktion kann Werbung enthalten...');
+    await expect(page.getByTestId('screen-LanguageSelector')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('language-row-de').click();
+    await page.getByRole('button', { name: 'Done', exact: true }).click();
+    await expect(page.getByText('Weiter', { exact: true })).toBeVisible();
   });
 });

@@ -69,6 +69,17 @@ describe('preference mirror', () => {
     expect(Check.isfirsttime('first_time')).toBe(true);
   });
 
+  test('storage that cannot be read leaves the app running on the values of this session', async () => {
+    const storage = fakeKeyValueStorage({ first_time: false });
+    storage.multiGet = () => Promise.reject(new Error('SecurityError: storage is blocked'));
+    const store = createPreferenceStore(storage);
+    await Check.init(store);
+    expect(Check.isfirsttime('first_time')).toBe(true);
+    void Check.setFrsttime('first_time', false);
+    expect(Check.isfirsttime('first_time')).toBe(false);
+    await expect(SharedPreferencesUtils.getLanguageCode(store)).resolves.toBeNull();
+  });
+
   test('a stored list is a copy: changing the caller\'s array later changes nothing', async () => {
     const store = createPreferenceStore(fakeKeyValueStorage());
     await store.load();

@@ -1,6 +1,8 @@
 // Used on every platform: AsyncStorage has its own native and web (localStorage) backends.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { debugPrint } from '../../core/debug';
+
 import type { PreferenceKey, PreferenceSchema, PreferenceStore } from './index';
 
 export interface KeyValueStorage {
@@ -29,20 +31,29 @@ export function createPreferenceStore(storage: KeyValueStorage = AsyncStorage): 
 
   return {
     load() {
-      loading ??= storage.multiGet(KEYS).then((pairs) => {
-        for (const [key, raw] of pairs) {
-          const k = key as PreferenceKey;
-          // A value set before the load finished is newer than the stored one.
-          if (raw === null || mirror.has(k)) continue;
-          try {
-            const value: unknown = JSON.parse(raw);
-            if (checks[k]?.(value)) mirror.set(k, value);
-          } catch {
-            // An unreadable value counts as absent.
-          }
-        }
-        loaded = true;
-      });
+      loading ??= storage
+        .multiGet(KEYS)
+        .then(
+          (pairs) => {
+            for (const [key, raw] of pairs) {
+              const k = key as PreferenceKey;
+              // A value set before the load finished is newer than the stored one.
+              if (raw === null || mirror.has(k)) continue;
+              try {
+                const value: unknown = JSON.parse(raw);
+                if (checks[k]?.(value)) mirror.set(k, value);
+              } catch {
+                // An unreadable value counts as absent.
+              }
+            }
+          },
+          // Storage that cannot be read at all (a browser that blocks it) leaves the app running on
+          // the values of this session, instead of stopping every screen that needs a preference.
+          (error: unknown) => debugPrint('Error: ' + String(error)),
+        )
+        .then(() => {
+          loaded = true;
+        });
       return loading;
     },
     get(key) {
