@@ -10,6 +10,10 @@ describe('settings', () => {
       privacyPolicyUrl: '/privacy-policy.html',
       storeWebHost: 'play.google.com',
       androidPackage: 'com.liveorbisk.app',
+      mapsWebHost: 'www.google.com',
+      mapTileUrl: '',
+      mapsEmbedKey: '',
+      youtubeEmbedHost: 'www.youtube.com',
     });
   });
 
@@ -36,6 +40,11 @@ describe('settings', () => {
     ['EXPO_PUBLIC_PRIVACY_POLICY_URL', 'javascript:alert(1)'],
     ['EXPO_PUBLIC_STORE_WEB_HOST', 'evil.example/path'],
     ['EXPO_PUBLIC_ANDROID_PACKAGE', 'not a package'],
+    ['EXPO_PUBLIC_MAPS_WEB_HOST', 'maps.example/evil'],
+    ['EXPO_PUBLIC_MAP_TILE_URL', 'http://tiles.example/{z}/{x}/{y}.png'],
+    ['EXPO_PUBLIC_MAP_TILE_URL', 'https://tiles.example/{z}/{x}.png'],
+    ['EXPO_PUBLIC_MAPS_EMBED_KEY', 'key"&x=1'],
+    ['EXPO_PUBLIC_YOUTUBE_EMBED_HOST', 'https://www.youtube.com'],
   ])('%s = %p is refused', (name, value) => {
     expect(() => parseSettings({ [name]: value })).toThrow(name);
   });

@@ -23,6 +23,17 @@ export interface Settings {
   /** Host of the store's web pages ("/store/apps/details?id=..."). */
   storeWebHost: string;
   androidPackage: string;
+  /** Host of the maps web pages: the panorama page, the maps search, the street-view embed. */
+  mapsWebHost: string;
+  /**
+   * Raster tile address with {z}, {x} and {y} (and optionally {type}: normal, satellite, terrain,
+   * hybrid) for the browser's map; "" means the offline earth bundled with the web build.
+   */
+  mapTileUrl: string;
+  /** Key of the maps host's embed pages (a browser key, restricted by referrer); "" means none. */
+  mapsEmbedKey: string;
+  /** Host of the YouTube embed player; the web player trusts messages from this origin only. */
+  youtubeEmbedHost: string;
 }
 
 type Env = Record<string, string | undefined>;
@@ -40,6 +51,10 @@ function readEnv(): Env {
     EXPO_PUBLIC_PRIVACY_POLICY_URL: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
     EXPO_PUBLIC_STORE_WEB_HOST: process.env.EXPO_PUBLIC_STORE_WEB_HOST,
     EXPO_PUBLIC_ANDROID_PACKAGE: process.env.EXPO_PUBLIC_ANDROID_PACKAGE,
+    EXPO_PUBLIC_MAPS_WEB_HOST: process.env.EXPO_PUBLIC_MAPS_WEB_HOST,
+    EXPO_PUBLIC_MAP_TILE_URL: process.env.EXPO_PUBLIC_MAP_TILE_URL,
+    EXPO_PUBLIC_MAPS_EMBED_KEY: process.env.EXPO_PUBLIC_MAPS_EMBED_KEY,
+    EXPO_PUBLIC_YOUTUBE_EMBED_HOST: process.env.EXPO_PUBLIC_YOUTUBE_EMBED_HOST,
   };
 }
 
@@ -47,6 +62,8 @@ export const DEFAULT_ANDROID_PACKAGE = 'com.liveorbisk.app';
 export const DEFAULT_STORE_WEB_HOST = 'play.google.com';
 export const DEFAULT_PRIVACY_POLICY_URL = '/privacy-policy.html';
 export const DEFAULT_STARTUP_TIMEOUT_MS = 10_000;
+export const DEFAULT_MAPS_WEB_HOST = 'www.google.com';
+export const DEFAULT_YOUTUBE_EMBED_HOST = 'www.youtube.com';
 
 function text(env: Env, name: string): string {
   return (env[name] ?? '').trim();
@@ -105,6 +122,16 @@ export function parseSettings(env: Env): Settings {
     throw new Error(`EXPO_PUBLIC_ANDROID_PACKAGE is not a package name: "${androidPackage}"`);
   }
 
+  const tiles = text(env, 'EXPO_PUBLIC_MAP_TILE_URL');
+  if (tiles !== '' && !(/^(https:\/\/[^\s]+|\/[^\s]*)$/.test(tiles) && ['{z}', '{x}', '{y}'].every((p) => tiles.includes(p)))) {
+    throw new Error(`EXPO_PUBLIC_MAP_TILE_URL must be an https address or a path with {z}, {x} and {y}, got "${tiles}"`);
+  }
+
+  const embedKey = text(env, 'EXPO_PUBLIC_MAPS_EMBED_KEY');
+  if (!/^[A-Za-z0-9_-]*$/.test(embedKey)) {
+    throw new Error('EXPO_PUBLIC_MAPS_EMBED_KEY holds characters that no key has');
+  }
+
   return {
     firebase,
     startupFileServer: httpOrigin(env, 'EXPO_PUBLIC_STARTUP_FILE_SERVER'),
@@ -113,6 +140,10 @@ export function parseSettings(env: Env): Settings {
     privacyPolicyUrl: privacy,
     storeWebHost: hostName(env, 'EXPO_PUBLIC_STORE_WEB_HOST', DEFAULT_STORE_WEB_HOST),
     androidPackage,
+    mapsWebHost: hostName(env, 'EXPO_PUBLIC_MAPS_WEB_HOST', DEFAULT_MAPS_WEB_HOST),
+    mapTileUrl: tiles,
+    mapsEmbedKey: embedKey,
+    youtubeEmbedHost: hostName(env, 'EXPO_PUBLIC_YOUTUBE_EMBED_HOST', DEFAULT_YOUTUBE_EMBED_HOST),
   };
 }
 

@@ -1,0 +1,11 @@
+// Every map screen and location tool, loaded as one chunk when the first of them opens.
+export { PlaceholderScreen as LiveOrbisk } from '../core/PlaceholderScreen';
+export { PlaceholderScreen as SateliteMap } from '../core/PlaceholderScreen';
+export { PlaceholderScreen as Streetview } from '../core/PlaceholderScreen';
+export { PlaceholderScreen as StreetWebview } from '../core/PlaceholderScreen';
+export { PlaceholderScreen as MyLocation } from '../core/PlaceholderScreen';
+export { PlaceholderScreen as MyLocation2 } from '../core/PlaceholderScreen';
+export { PlaceholderScreen as NearByPlaces } from '../core/PlaceholderScreen';
+export { PlaceholderScreen as AreaCalculator } from '../core/PlaceholderScreen';
+export { PlaceholderScreen as DistanceCalculator } from '../core/PlaceholderScreen';
+export { PlaceholderScreen as CompassActivity } from '../core/PlaceholderScreen';
