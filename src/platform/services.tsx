@@ -5,9 +5,13 @@ import { getSettings, type Settings } from '../core/settings';
 import { type AdsSdk, createUnavailableAds } from './ads';
 import { type AppInfo, createAppInfo } from './appInfo';
 import { createFirebaseDatabase, createSnapshotDatabase, type RealtimeDatabase } from './database';
+import { createGeocoder, type Geocoder } from './geocoding';
+import { createHeadingSource, type HeadingSource } from './heading';
 import { createFetchHttpClient, type HttpClient } from './http';
+import { createImageCodec, type ImageCodec } from './images';
 import { createLinker, type Linker } from './linking';
 import { createLocationService, type LocationService } from './location';
+import { createMapPlatform, type MapPlatform } from './maps';
 import { createPreferenceStore, type PreferenceStore } from './preferences';
 import { createShareSheet, type ShareSheet } from './share';
 import { createSystemChrome, type SystemChrome } from './system';
@@ -23,6 +27,10 @@ export interface Services {
   location: LocationService;
   ads: AdsSdk;
   system: SystemChrome;
+  maps: MapPlatform;
+  geocoder: Geocoder;
+  heading: HeadingSource;
+  images: ImageCodec;
 }
 
 /** The sample database bundled with the app; parsed on first read, so it stays out of start-up. */
@@ -42,6 +50,10 @@ export function createServices(settings: Settings = getSettings()): Services {
     location: createLocationService(),
     ads: createUnavailableAds(),
     system: createSystemChrome(),
+    maps: createMapPlatform(),
+    geocoder: createGeocoder(),
+    heading: createHeadingSource(),
+    images: createImageCodec(),
   };
 }
 

@@ -1,0 +1,153 @@
+// The embedded map: one view component and the controller that it hands over once it exists.
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A position in degrees. Make it with `latLng`, which normalises it. */
+export interface LatLng {
+  readonly latitude: number;
+  readonly longitude: number;
+}
+
+/**
+ * The map's position type: latitude clamped to [-90, 90], longitude wrapped into [-180, 180).
+ * A value that is not a finite number is refused, so that it never reaches a map.
+ */
+export function latLng(latitude: number, longitude: number): LatLng {
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) {
+    throw new RangeError(`Not a position: ${latitude}, ${longitude}`);
+  }
+  const lat = Math.min(90, Math.max(-90, latitude));
+  const lng = longitude >= -180 && longitude < 180 ? longitude : ((((longitude + 180) % 360) + 360) % 360) - 180;
+  return { latitude: lat, longitude: lng };
+}
+
+export type MapType = 'normal' | 'satellite' | 'terrain' | 'hybrid';
+
+export interface CameraPosition {
+  target: LatLng;
+  zoom: number;
+  /** Degrees from straight down. */
+  tilt: number;
+  /** Degrees clockwise from north. */
+  bearing: number;
+}
+
+/** The three animated camera moves that the screens use. */
+export type CameraUpdate =
+  | { kind: 'newLatLng'; target: LatLng }
+  | { kind: 'newLatLngZoom'; target: LatLng; zoom: number }
+  | { kind: 'newCameraPosition'; camera: CameraPosition };
+
+export const CameraUpdates = {
+  /** To a point, keeping zoom, tilt and bearing. */
+  newLatLng: (target: LatLng): CameraUpdate => ({ kind: 'newLatLng', target }),
+  newLatLngZoom: (target: LatLng, zoom: number): CameraUpdate => ({ kind: 'newLatLngZoom', target, zoom }),
+  newCameraPosition: (camera: CameraPosition): CameraUpdate => ({ kind: 'newCameraPosition', camera }),
+};
+
+export interface MapController {
+  /** Starts an animated move; settles once the map has taken it, rejects when it cannot. */
+  animateCamera(update: CameraUpdate): Promise<void>;
+}
+
+/** A marker picture made from PNG bytes; drawn at the picture's own size. */
+export interface MarkerIcon {
+  readonly png: Uint8Array;
+  readonly width: number;
+  readonly height: number;
+  /** Equal icons have equal keys, so an adapter can register each picture once. */
+  readonly key: string;
+}
+
+const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+
+function fnv1a(bytes: Uint8Array): string {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < bytes.length; i += 1) {
+    h ^= bytes[i]!;
+    h = Math.imul(h, 0x01000193) >>> 0;
+  }
+  return h.toString(16).padStart(8, '0');
+}
+
+/** A marker icon from PNG bytes; fails for anything that is not a PNG with a size. */
+export function markerIconFromPng(png: Uint8Array): MarkerIcon {
+  if (png.length < 24 || PNG_SIGNATURE.some((b, i) => png[i] !== b)) {
+    throw new Error('Marker icon: not a PNG image');
+  }
+  const view = new DataView(png.buffer, png.byteOffset, png.byteLength);
+  const width = view.getUint32(16);
+  const height = view.getUint32(20);
+  if (width === 0 || height === 0) throw new Error('Marker icon: empty image');
+  return { png, width, height, key: `${fnv1a(png)}-${png.length}` };
+}
+
+/** A point of an image as fractions of its width and height. */
+export interface Offset {
+  x: number;
+  y: number;
+}
+
+export interface MapMarker {
+  markerId: string;
+  position: LatLng;
+  /** The map's default pin when absent. */
+  icon?: MarkerIcon;
+  /** Default: bottom centre (0.5, 1). */
+  anchor?: Offset;
+  /** Shown when the marker is tapped; no info window when absent or titled "". */
+  infoWindow?: { title: string; anchor?: Offset };
+  onTap?: () => void;
+}
+
+export interface MapPolyline {
+  polylineId: string;
+  points: readonly LatLng[];
+  color: string;
+  width: number;
+}
+
+export interface MapPolygon {
+  polygonId: string;
+  points: readonly LatLng[];
+  strokeColor: string;
+  strokeWidth: number;
+  fillColor: string;
+}
+
+export interface MapViewProps {
+  initialCameraPosition: CameraPosition;
+  mapType: MapType;
+  /** Several markers with one id: the one that comes last is shown. */
+  markers: readonly MapMarker[];
+  polylines?: readonly MapPolyline[];
+  polygons?: readonly MapPolygon[];
+  trafficEnabled?: boolean;
+  /** Defaults follow the embedded map's own: compass and zoom controls on, toolbar on. */
+  compassEnabled?: boolean;
+  zoomControlsEnabled?: boolean;
+  mapToolbarEnabled?: boolean;
+  myLocationEnabled?: boolean;
+  myLocationButtonEnabled?: boolean;
+  /** Reported once per view. */
+  onMapCreated(controller: MapController): void;
+  onTap?(position: LatLng): void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export interface MapPlatform {
+  MapView: ComponentType<MapViewProps>;
+}
+
+/** The markers as the map shows them: one per id, the last one given for each id. */
+export function markersById(markers: readonly MapMarker[]): MapMarker[] {
+  const byId = new Map<string, MapMarker>();
+  for (const m of markers) {
+    byId.delete(m.markerId);
+    byId.set(m.markerId, m);
+  }
+  return [...byId.values()];
+}
+
+export { createMapPlatform } from './maps';
