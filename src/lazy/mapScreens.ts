@@ -1,5 +1,5 @@
 // Every map screen and location tool, loaded as one chunk when the first of them opens.
-export { PlaceholderScreen as LiveOrbisk } from '../core/PlaceholderScreen';
+export { LiveOrbisk } from '../maps/LiveOrbisk';
 export { PlaceholderScreen as SateliteMap } from '../core/PlaceholderScreen';
 export { PlaceholderScreen as Streetview } from '../core/PlaceholderScreen';
 export { PlaceholderScreen as StreetWebview } from '../core/PlaceholderScreen';
