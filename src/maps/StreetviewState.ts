@@ -5,7 +5,7 @@ import { debugPrint } from '../core/debug';
 import type { RootStackParamList } from '../core/navigation';
 import { CameraUpdates, type LatLng, latLng, type MapType } from '../platform/maps';
 import type { ShareSheet } from '../platform/share';
-import { currentLocationTitle, latLngText, MapScreenBase, type MapScreenPorts } from './MapScreenBase';
+import { latLngText, MapScreenBase, type MapScreenPorts } from './MapScreenBase';
 import { streetSourceTag } from './StreetWebviewState';
 
 export const shareTextPrefix = 'This is my location : ';
