@@ -111,7 +111,8 @@ export class LiveOrbiskState extends MapScreenBase {
     }
   }
 
-  loadDataFromFirebase(): Promise<void> {
+  /** Not cancelled by closing: the shared lists are filled all the same. */
+  loadDataFromFirebase(): Promise<boolean> {
     return loadDataFromFirebase(this.live.database, { fillsSharedLists: true, onEntry: (video) => this.addVideo(video) });
   }
 

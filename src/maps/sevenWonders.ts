@@ -1,14 +1,14 @@
 // The seven wonders of the panorama page's attractions popup, in the popup's order. The page keeps
-// this table of its own (its Great Wall point differs from the famous-attractions list's).
+// this table of its own: its order differs from the famous-attractions list's and so does its
+// Great Wall point; names, pictures and descriptions are the same as there (copied, since the two
+// lists load in different chunks of the web build).
 import { AttractionModel } from '../core/models';
 
 export const sevenWonders: readonly AttractionModel[] = [
   new AttractionModel(
     'assets/drawable/tajmahal.png',
     'Taj Mahal',
-    'An ivory-white marble mausoleum on the south bank of the Yamuna river in Agra, India. ' +
-      'The Mughal emperor Shah Jahan had it built in the seventeenth century for his wife Mumtaz Mahal; ' +
-      'its gardens, mosque and guest house make up one walled complex.',
+    'The Taj Mahal is an ivory-white marble mausoleum on the right bank of the river Yamuna in Agra, India. It was commissioned in 1631 by the Mughal emperor Shah Jahan to house the tomb of his favourite wife, Mumtaz Mahal.',
     27.175278,
     78.042167,
     0,
@@ -16,9 +16,7 @@ export const sevenWonders: readonly AttractionModel[] = [
   new AttractionModel(
     'assets/drawable/chinawall.png',
     'Great Wall of China',
-    'A chain of walls and watchtowers running thousands of kilometres across northern China. ' +
-      'Built and rebuilt over two millennia to guard the empire, its best kept stretches near Beijing, ' +
-      'such as Mutianyu, climb steep mountain ridges.',
+    'The Great Wall of China is a series of fortifications built across the historical northern borders of ancient Chinese states and Imperial China, as protection against the nomadic peoples of the Eurasian Steppe.',
     40.432,
     116.570361,
     0,
@@ -26,9 +24,7 @@ export const sevenWonders: readonly AttractionModel[] = [
   new AttractionModel(
     'assets/drawable/ruins.png',
     'Ruins of the Mayan city-state',
-    'Chichen Itza, on the Yucatan peninsula of Mexico, was one of the largest Maya cities. ' +
-      'Its stepped pyramid of El Castillo, the great ball court and the Temple of the Warriors ' +
-      'date from between the ninth and the twelfth centuries.',
+    'Chichén Itzá was a large pre-Columbian city built by the Maya people in what is now Yucatán, Mexico. Covering at least five square kilometres, it was one of the great centres of the northern Maya lowlands and home to a large and diverse population.',
     20.684333,
     -88.567833,
     0,
@@ -36,9 +32,7 @@ export const sevenWonders: readonly AttractionModel[] = [
   new AttractionModel(
     'assets/drawable/machu.png',
     'Machu Picchu',
-    'A fifteenth-century Inca citadel on a mountain ridge above the Urubamba valley in Peru. ' +
-      'Its dry-stone temples, terraces and plazas were left unknown to the outside world ' +
-      'until the early twentieth century.',
+    'Machu Picchu is a 15th-century Inca citadel on a mountain ridge 2,430 metres above sea level in the Eastern Cordillera of southern Peru. Built in the classical Inca style with polished dry-stone walls, it looks out over the Urubamba valley and the peaks around it.',
     -13.174194,
     -72.846361,
     0,
@@ -46,9 +40,7 @@ export const sevenWonders: readonly AttractionModel[] = [
   new AttractionModel(
     'assets/drawable/petra.png',
     'The ancient city of petra',
-    'A city of the Nabataeans in southern Jordan, carved into rose-red sandstone cliffs. ' +
-      'A narrow gorge, the Siq, leads to the Treasury, and beyond it lie tombs, a theatre ' +
-      'and the great Monastery high on the hills.',
+    'Petra is a historic and archaeological city in southern Jordan, settled as early as the 4th century BC. It is famous for the tombs and temples carved into its pink sandstone cliffs; its best-known building is Al-Khazneh, the Treasury.',
     30.328556,
     35.444361,
     0,
@@ -56,9 +48,7 @@ export const sevenWonders: readonly AttractionModel[] = [
   new AttractionModel(
     'assets/drawable/colosseum.png',
     'Colosseum',
-    'The great oval amphitheatre in the centre of Rome, Italy, finished in the year 80. ' +
-      'It held some fifty thousand spectators for gladiator fights and public shows, ' +
-      'and still stands as the largest amphitheatre ever built.',
+    'The Colosseum is an elliptical amphitheatre in the centre of Rome, just east of the Roman Forum. It is the largest ancient amphitheatre ever built: 189 metres long and 156 metres wide, it held an estimated 50,000 to 80,000 spectators.',
     41.890333,
     12.492306,
     0,
@@ -66,9 +56,7 @@ export const sevenWonders: readonly AttractionModel[] = [
   new AttractionModel(
     'assets/drawable/cristo.png',
     'Cristo Rendentor',
-    'The statue of Christ the Redeemer with open arms on the summit of Corcovado mountain ' +
-      'above Rio de Janeiro, Brazil. Thirty metres tall and finished in 1931, it looks out ' +
-      'over the city and Guanabara Bay.',
+    'Christ the Redeemer is an Art Deco statue of Jesus Christ in Rio de Janeiro, Brazil. It was designed by the French sculptor Paul Landowski, its face sculpted by Gheorghe Leonida, and it was built by the Brazilian engineer Heitor da Silva Costa with the French engineer Albert Caquot.',
     -22.951667,
     -43.210472,
     0,
