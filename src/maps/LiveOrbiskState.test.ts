@@ -98,6 +98,18 @@ describe('opening', () => {
     expect(state.videoModels).toHaveLength(5);
   });
 
+  test('with no thumbnail at all the card still shows the first video with its address', async () => {
+    const { state } = open({ routes: {} });
+    const rebuilds = jest.fn();
+    state.subscribe(rebuilds);
+    state.mount();
+    await flush(80);
+    expect(state.videoMarkers).toEqual([]);
+    expect(state.selectedVideo?.youtubeId).toBe('shibuya');
+    expect(state.videoAddress).toBe('Champ de Mars , Paris , Île-de-France , France , 75007 ');
+    expect(rebuilds).toHaveBeenCalled();
+  });
+
   test('thumbnail downloads in flight are bounded; a failed one frees its place', async () => {
     const videos = Array.from({ length: 20 }, (_, i) => video(`v${i}`, i, i));
     const answers = videos.map(() => deferred<HttpBytesResponse>());

@@ -111,9 +111,17 @@ export class LiveOrbiskState extends MapScreenBase {
     }
   }
 
-  /** Not cancelled by closing: the shared lists are filled all the same. */
-  loadDataFromFirebase(): Promise<boolean> {
-    return loadDataFromFirebase(this.live.database, { fillsSharedLists: true, onEntry: (video) => this.addVideo(video) });
+  /**
+   * Not cancelled by closing: the shared lists are filled all the same. Once it has read the
+   * videos the card shows with its address, even where no thumbnail could be made into a marker.
+   */
+  async loadDataFromFirebase(): Promise<boolean> {
+    const read = await loadDataFromFirebase(this.live.database, { fillsSharedLists: true, onEntry: (video) => this.addVideo(video) });
+    if (this.videoModels.length > 0 && !this.disposed) {
+      this.changed();
+      void this.lookUpVideoAddress();
+    }
+    return read;
   }
 
   /** The loader's action for one entry: the video joins the list and its thumbnail marker is started. */
