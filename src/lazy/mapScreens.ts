@@ -1,10 +1,10 @@
 // Every map screen and location tool, loaded as one chunk when the first of them opens.
 export { LiveOrbisk } from '../maps/LiveOrbisk';
-export { PlaceholderScreen as SateliteMap } from '../core/PlaceholderScreen';
+export { SateliteMap } from '../maps/SateliteMap';
 export { Streetview } from '../maps/Streetview';
 export { StreetWebview } from '../maps/StreetWebview';
-export { PlaceholderScreen as MyLocation } from '../core/PlaceholderScreen';
-export { PlaceholderScreen as MyLocation2 } from '../core/PlaceholderScreen';
+export { MyLocation } from '../maps/MyLocation';
+export { MyLocation2 } from '../maps/MyLocation';
 export { PlaceholderScreen as NearByPlaces } from '../core/PlaceholderScreen';
 export { PlaceholderScreen as AreaCalculator } from '../core/PlaceholderScreen';
 export { PlaceholderScreen as DistanceCalculator } from '../core/PlaceholderScreen';
