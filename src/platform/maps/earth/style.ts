@@ -6,7 +6,7 @@
 // Natural Earth land and borders and the place labels as vectors, which stay sharp at every zoom.
 // Labels are set by MapLibre itself: a style without a `glyphs` address has its glyphs drawn in the
 // browser from the page's fonts, so no glyph file is fetched.
-import type { LayerSpecification, SourceSpecification, StyleSpecification } from 'maplibre-gl';
+import type { ExpressionSpecification, LayerSpecification, SourceSpecification, StyleSpecification } from 'maplibre-gl';
 
 import type { MapType } from '../index';
 
@@ -29,8 +29,9 @@ const RELIEF = 'Relief: NASA JPL SRTM30';
 const NATURAL_EARTH = 'Natural Earth';
 const GEONAMES = 'Places: GeoNames (CC-BY 4.0)';
 
-const REGULAR = ['Roboto_400Regular', 'sans-serif'];
-const BOLD = ['Roboto_700Bold', 'sans-serif'];
+// MapLibre reads the weight off the first name and falls back to the browser's sans-serif face.
+const REGULAR = ['Roboto Regular', 'sans-serif'];
+const BOLD = ['Roboto Bold', 'sans-serif'];
 
 function pageUrl(): string {
   const loc = (globalThis as { location?: { href?: string } }).location;
@@ -43,7 +44,7 @@ function absolute(url: string, base: string): string {
   return resolved.replace(/__L__/g, '{').replace(/__R__/g, '}');
 }
 
-function rasterLayer(id: string, source: string, opacity = 1): LayerSpecification {
+function rasterLayer(id: string, source: string, opacity: number | ExpressionSpecification = 1): LayerSpecification {
   return {
     id,
     type: 'raster',
@@ -51,6 +52,10 @@ function rasterLayer(id: string, source: string, opacity = 1): LayerSpecificatio
     paint: { 'raster-opacity': opacity, 'raster-fade-duration': 0, 'raster-resampling': 'linear' },
   };
 }
+
+// Past its last zoom the relief turns to soft blobs: it fades over a plain land colour, so that a
+// city view shows a sharp coast and labels over a hint of the hills.
+const TERRAIN_FADE: ExpressionSpecification = ['interpolate', ['linear'], ['zoom'], 6, 1, 10, 0.35];
 
 interface Palette {
   water: string;
@@ -78,6 +83,7 @@ const PALETTES: Record<'normal' | 'terrain' | 'hybrid', Palette> = {
   },
   terrain: {
     water: '#B6D6F2',
+    land: '#E6E4CF',
     coast: '#6F9CC0',
     coastFromZoom: 5,
     border: '#7D6F86',
@@ -133,7 +139,7 @@ function vectorLayers(p: Palette): LayerSpecification[] {
       layout: {
         'text-field': ['get', 'n'],
         'text-font': BOLD,
-        'text-size': ['interpolate', ['linear'], ['zoom'], 1, 10, 4, 13, 7, 16],
+        'text-size': ['interpolate', ['linear'], ['zoom'], 1, 10, 4, 14, 7, 18],
         'text-transform': 'uppercase',
         'text-letter-spacing': 0.08,
         'text-max-width': 7,
@@ -149,7 +155,7 @@ function vectorLayers(p: Palette): LayerSpecification[] {
       layout: {
         'text-field': ['get', 'n'],
         'text-font': ['case', ['==', ['get', 'k'], 'capital'], ['literal', BOLD], ['literal', REGULAR]],
-        'text-size': ['interpolate', ['linear'], ['zoom'], 2, ['case', ['==', ['get', 'k'], 'capital'], 11, 10], 10, ['case', ['==', ['get', 'k'], 'capital'], 17, 15]],
+        'text-size': ['interpolate', ['linear'], ['zoom'], 2, ['case', ['==', ['get', 'k'], 'capital'], 12, 10], 10, ['case', ['==', ['get', 'k'], 'capital'], 20, 16]],
         'text-max-width': 8,
         'symbol-sort-key': ['get', 's'],
       },
@@ -157,6 +163,12 @@ function vectorLayers(p: Palette): LayerSpecification[] {
     },
   );
   return layers;
+}
+
+/** The raster goes above the land fill, if any, and below every line and label. */
+function withRaster(layers: LayerSpecification[], raster: LayerSpecification): LayerSpecification[] {
+  const at = layers[0]?.id === 'land' ? 1 : 0;
+  return [...layers.slice(0, at), raster, ...layers.slice(at)];
 }
 
 function offlineStyle(mapType: MapType, base: string): StyleSpecification {
@@ -198,7 +210,7 @@ function offlineStyle(mapType: MapType, base: string): StyleSpecification {
     case 'satellite':
       return style('#0B1D3A', { satellite }, [rasterLayer('satellite', 'satellite')]);
     case 'terrain':
-      return style(PALETTES.terrain.water, { terrain, ...vectorSources }, [rasterLayer('terrain', 'terrain'), ...vectorLayers(PALETTES.terrain)]);
+      return style(PALETTES.terrain.water, { terrain, ...vectorSources }, withRaster(vectorLayers(PALETTES.terrain), rasterLayer('terrain', 'terrain', TERRAIN_FADE)));
     case 'hybrid':
       return style(PALETTES.hybrid.water, { satellite, ...vectorSources }, [rasterLayer('satellite', 'satellite'), ...vectorLayers(PALETTES.hybrid)]);
   }
