@@ -71,11 +71,12 @@ for (const mapType of MAP_TYPES) {
   test(`the ${mapType} earth draws offline from the whole earth down to a city`, async ({ page, baseURL }) => {
     const failures: string[] = [];
     await openCheckPage(page, failures);
-    const style = earthStyle(mapType, { tileUrl: '', baseUrl: baseURL });
+    // Handed to the page as plain JSON.
+    const style: unknown = JSON.parse(JSON.stringify(earthStyle(mapType, { tileUrl: '', baseUrl: baseURL })));
     fs.mkdirSync(SHOTS, { recursive: true });
     for (const [i, camera] of CAMERAS.entries()) {
       const view = { center: camera.center, zoom: camera.zoom };
-      await page.evaluate(([s, c, first]) => (first ? window.showStyle(s, c) : window.moveTo(c)), [style, view, i === 0] as const);
+      await page.evaluate(([s, c, first]) => (first ? window.showStyle(s, c) : window.moveTo(c)), [style, view, i === 0] as [unknown, unknown, boolean]);
       await page.screenshot({ path: path.join(SHOTS, `${mapType}-${camera.name}.png`) });
       if (camera.name === 'paris' && mapType !== 'satellite') {
         const labels = await page.evaluate(() => window.earthMap.queryRenderedFeatures(undefined, { layers: ['place-labels'] }).map((f) => f.properties.n));
