@@ -13,11 +13,11 @@ const AdDialogContext = createContext<AdDialogHost | null>(null);
 export function AdDialogProvider({ children }: { children: ReactNode }) {
   const [openId, setOpenId] = useState<number | null>(null);
   const host = useMemo<AdDialogHost>(() => {
-    let next = 0;
+    const counter = { next: 0 };
     return {
       openLoadingAdsDialog() {
-        next += 1;
-        const id = next;
+        counter.next += 1;
+        const id = counter.next;
         setOpenId(id);
         // Closes this dialog only: a later one stays.
         return () => setOpenId((current) => (current === id ? null : current));

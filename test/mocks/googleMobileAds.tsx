@@ -73,10 +73,6 @@ class FullScreenAd {
   emit(type: string, payload?: unknown) {
     [...(this.listeners.get(type) ?? [])].forEach((l) => l(payload));
   }
-
-  listenerCount() {
-    return [...this.listeners.values()].reduce((n, s) => n + s.size, 0);
-  }
 }
 
 export class InterstitialAd extends FullScreenAd {

@@ -13,7 +13,6 @@ import type {
   AppOpenAd,
   AppState,
   BannerAd,
-  BannerSize,
   InterstitialAd,
   NativeAd,
   NativeFactoryId,
