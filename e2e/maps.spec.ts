@@ -4,7 +4,7 @@
 import fs from 'fs';
 import path from 'path';
 
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test, type Worker } from '@playwright/test';
 
 import { openHome, openTile } from './support';
 
@@ -60,13 +60,23 @@ function placesNear([lat, lng]: [number, number], km: number): string[] {
 }
 
 test('Satellite View: the satellite look, the device marked with its address, a tap marks a real place near it', async ({ page }) => {
+  const workers: Worker[] = [];
+  page.on('worker', (w) => workers.push(w));
   const m = await openMap(page, 7, 'SateliteMap');
   await expect(m).toHaveAttribute('data-map-type', 'satellite');
   await settledOnDevice(m);
   await expect(page.getByTestId('address-line-2')).toHaveText(/^Paris , .* , France , /);
   await expect(m).toHaveAttribute('data-marker-ids', '["Sydney"]');
+  // The marker icon was compressed off the main thread, in the image port's worker.
+  const codecWorkers = await Promise.all(workers.map((w) => w.evaluate(() => typeof (self as unknown as { handle?: unknown }).handle === 'function').catch(() => false)));
+  expect(codecWorkers).toContain(true);
 
+  // The device marker stands with its foot on the map's centre; a tap on it opens its title.
   const box = (await m.boundingBox())!;
+  await m.click({ position: { x: box.width / 2, y: box.height / 2 - 25 } });
+  await expect(page.locator('.app-info-window')).toHaveText('Current Location');
+  await expect(m).toHaveAttribute('data-markers', '1');
+
   await m.click({ position: { x: box.width * 0.2, y: box.height * 0.3 } });
   await expect(m).toHaveAttribute('data-marker-ids', '["Sydney","Sydney1"]');
   // The camera comes to the tapped point once its address is in.
