@@ -29,7 +29,7 @@ async function run(page: Page, where: Where, op: string, bytes: number[], option
         worker.terminate();
       }
       const type = out[0] === 0x89 ? 'png' : out[0] === 0xff ? 'jpeg' : 'other';
-      const bitmap = await createImageBitmap(new Blob([out]));
+      const bitmap = await createImageBitmap(new Blob([out as BlobPart]));
       const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
       const g = canvas.getContext('2d')!;
       g.drawImage(bitmap, 0, 0);
