@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp } from '../../test/render';
 import { AdVariables } from '../ads/AdVariables';
+import { adUnitIds } from '../ads/adUnitIds';
+import { fakeAds } from '../platform/ads/ads.fake';
 import type { FakeMapPlatform } from '../platform/maps/maps.fake';
 import { fakeServices } from '../platform/services.fake';
 
@@ -82,4 +84,20 @@ describe('panorama page', () => {
     expect(screen.getByTestId('screen-MainActivity')).toBeTruthy();
     jest.useRealTimers();
   });
+});
+
+test.each([
+  ['LiveOrbisk', undefined],
+  ['Streetview', undefined],
+  ['StreetWebview', { latitude: 1, longitude: 2, source: 'street' }],
+] as const)('%s starts its app-open listener when it opens', async (name, params) => {
+  adUnitIds.appOpenId = 'app-open-unit';
+  const ads = fakeAds();
+  renderApp({ screen: name, params, services: fakeServices({ ads: ads.sdk }) });
+  await settle();
+  expect(ads.subscriptions).toBe(1);
+  expect(ads.appOpenLoads).toHaveLength(0);
+  ads.moveTo('background');
+  ads.moveTo('foreground');
+  expect(ads.appOpenLoads.map((l) => l.unitId)).toEqual(['app-open-unit']);
 });
