@@ -131,6 +131,26 @@ describe('opening', () => {
     expect(state.videoMarkers).toHaveLength(18);
   });
 
+  test('icons that finish together reach the map in one rebuild, with one address lookup for the card', async () => {
+    const videos = Array.from({ length: 30 }, (_, i) => video(`v${i}`, i, i));
+    const routes = Object.fromEntries(videos.map((v) => [thumb(v.youtubeId), JPEG]));
+    const { state, geocoder } = open({ tree: { StreetViewMap: { EarthCamera: { ALL: videos } } }, routes });
+    const lookup = deferred<ReturnType<typeof placemark>[]>();
+    geocoder.placemarkFromCoordinates = () => lookup.promise;
+    const lookups = jest.spyOn(geocoder, 'placemarkFromCoordinates');
+    state.mount();
+    await flush(200);
+    const rebuilds = jest.fn();
+    state.subscribe(rebuilds);
+    expect(state.videoMarkers).toHaveLength(30);
+    expect(lookups).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(100);
+    expect(rebuilds).toHaveBeenCalledTimes(1);
+    lookup.resolve([placemark({ street: 'Here' })]);
+    await flush();
+    expect(state.videoAddress).toBe('Here ,  ,  ,  ,  ');
+  });
+
   test('a position that is not a number is listed but never placed or downloaded', async () => {
     const tree = { StreetViewMap: { EarthCamera: { X: [video('far', '1e999', 0), video('ok', 1, 2)] } } };
     const { state, http } = open({ tree, routes: { [thumb('ok')]: JPEG } });

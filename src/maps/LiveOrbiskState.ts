@@ -35,6 +35,13 @@ export const liveMapVideoSource = 'fsfs';
 /** The delay before the first device fix. */
 export const firstFixDelayMs = 2000;
 
+/**
+ * Markers whose icons finish within this time of each other reach the map in one rebuild: with
+ * hundreds of icons arriving, one rebuild and one map update each would keep the map busy
+ * redrawing instead of showing them.
+ */
+export const markerBatchMs = 100;
+
 /** A page that this screen pushes. */
 export type LiveOrbiskPage =
   | { name: 'Favourite' }
@@ -72,6 +79,9 @@ export class LiveOrbiskState extends MapScreenBase {
   isFavourite = false;
 
   private readonly thumbnails = new TaskLimit(THUMBNAILS_IN_FLIGHT);
+  private markerRebuildPending = false;
+  /** The video whose address is being looked up, if any. */
+  private addressLookupIndex: number | null = null;
 
   constructor(private readonly live: LiveOrbiskPorts) {
     super(live);
@@ -161,23 +171,40 @@ export class LiveOrbiskState extends MapScreenBase {
       anchor: { x: 0.5, y: 1 },
       onTap: () => this.onMarkerTap(index),
     });
-    // The marker shows at once, whether or not the address lookup that follows finds anything.
-    this.changed();
+    // The marker shows whether or not the address lookup that follows finds anything.
+    this.rebuildForMarkers();
     void this.lookUpVideoAddress();
   }
 
-  /** The address of the selected video, for the card. */
+  private rebuildForMarkers(): void {
+    if (this.markerRebuildPending) return;
+    this.markerRebuildPending = true;
+    this.after(markerBatchMs, () => {
+      this.markerRebuildPending = false;
+      this.changed();
+    });
+  }
+
+  /**
+   * The address of the selected video, for the card. A lookup for the video whose address is
+   * already being looked up would bring the same answer, so it is not asked twice at once.
+   */
   private lookUpVideoAddress(): Promise<void> {
     const index = this.selectedIndex;
     const video = this.videoModels[index];
-    if (!video) return Promise.resolve();
+    if (!video || this.addressLookupIndex === index) return Promise.resolve();
+    this.addressLookupIndex = index;
     return this.quietly(async () => {
-      const position = latLng(video.lat, video.lng);
-      const p = await this.firstPlacemark(position.latitude, position.longitude);
-      // An answer for a video that is no longer selected would put its address on another card.
-      if (index !== this.selectedIndex) return;
-      this.videoAddress = videoAddressOf(p);
-      this.changed();
+      try {
+        const position = latLng(video.lat, video.lng);
+        const p = await this.firstPlacemark(position.latitude, position.longitude);
+        // An answer for a video that is no longer selected would put its address on another card.
+        if (index !== this.selectedIndex) return;
+        this.videoAddress = videoAddressOf(p);
+        this.changed();
+      } finally {
+        if (this.addressLookupIndex === index) this.addressLookupIndex = null;
+      }
     });
   }
 
