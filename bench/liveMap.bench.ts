@@ -13,10 +13,11 @@ import path from 'path';
 import { chromium, type Page } from '@playwright/test';
 
 import { findChromium } from '../scripts/chromium';
+import { THUMBNAILS_IN_FLIGHT } from '../src/maps/thumbnailIcon';
 import { earthStyle } from '../src/platform/maps/earth/style';
 
 const CAMS = 2000;
-const ROUNDS = 2;
+const ROUNDS = 1;
 const ROOT = path.join(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
 const PARIS = { latitude: 48.8584, longitude: 2.2945 };
@@ -123,7 +124,8 @@ function serve(cams: Cam[], thumbnailOf: Map<string, string>): Promise<http.Serv
 
 /**
  * The plain page: the same start camera, style and symbol layer; each thumbnail fetched, scaled to
- * the icon's size and framed white on a canvas, all placed with one update of the source.
+ * the icon's size and framed white on a canvas, with as many downloads in flight as the app has,
+ * and all placed with one update of the source.
  */
 function plainPage(style: string, cams: Cam[]): string {
   return `<!doctype html><html><head><meta name="viewport" content="width=device-width">
@@ -143,7 +145,11 @@ map.on('load', async () => {
     g.strokeStyle = '#FFFFFF'; g.lineWidth = 5; g.lineCap = 'round'; g.strokeRect(0, 0, ${ICON.width}, ${ICON.height});
     map.addImage(cam.youtubeId, g.getImageData(0, 0, ${ICON.width}, ${ICON.height}), { pixelRatio: 3 });
   };
-  await Promise.all(cams.map(icon));
+  // As many downloads in flight as the app allows: thousands at once exhaust the browser.
+  let next = 0;
+  await Promise.all(Array.from({ length: ${THUMBNAILS_IN_FLIGHT} }, async () => {
+    while (next < cams.length) await icon(cams[next++]);
+  }));
   map.addSource('cams', { type: 'geojson', data: { type: 'FeatureCollection', features: cams.map((c) => ({
     type: 'Feature', geometry: { type: 'Point', coordinates: [c.lng, c.lat] }, properties: { icon: c.youtubeId } })) } });
   map.addLayer({ id: 'cams', type: 'symbol', source: 'cams', layout: { 'icon-image': ['get', 'icon'], 'icon-anchor': 'bottom',
@@ -207,7 +213,14 @@ async function panFrames(page: Page): Promise<number> {
 }
 
 async function waitFor(page: Page, expression: string, timeoutMs: number): Promise<void> {
-  await page.waitForFunction(expression, undefined, { timeout: timeoutMs, polling: 100 });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (m) => m.type() === 'error' && errors.push(m.text()));
+  try {
+    await page.waitForFunction(expression, undefined, { timeout: timeoutMs, polling: 100 });
+  } catch (error) {
+    throw new Error(`${error}\nPage errors: ${errors.slice(0, 5).join('\n') || 'none'}`);
+  }
 }
 
 async function runApp(page: Page, origin: string): Promise<Run> {
@@ -227,7 +240,7 @@ async function runApp(page: Page, origin: string): Promise<Run> {
 async function runPlain(page: Page, origin: string): Promise<Run> {
   await page.addInitScript(RECORDER);
   await page.goto(`${origin}/bench/plain.html`);
-  await waitFor(page, 'window.__bench.t1 !== null', 10 * 60_000);
+  await waitFor(page, 'window.__bench.t1 !== null', 3 * 60_000);
   const placeMs = (await page.evaluate('window.__bench.t1 - window.__bench.t0')) as number;
   return { placeMs, frameMs: await panFrames(page) };
 }
@@ -253,7 +266,7 @@ test('live camera map with 2,000 cams', async () => {
     for (let round = 0; round < ROUNDS; round += 1) {
       for (const [runs, run] of [
         [plain, runPlain],
-        [app, runApp],
+        ...(process.env.BENCH_PLAIN_ONLY ? [] : [[app, runApp] as const]),
       ] as const) {
         const context = await browser.newContext({
           viewport: { width: 360, height: 640 },

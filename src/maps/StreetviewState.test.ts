@@ -111,6 +111,13 @@ describe('map taps that end early', () => {
   });
 });
 
+test('closing the panel takes the focus from the header field, so that its next tap opens the panel again', async () => {
+  const { state, keyboard } = await opened();
+  state.toggleSearch();
+  state.onSearchPanelBack();
+  expect([state.isSearchVisible, keyboard.dismiss.mock.calls.length]).toEqual([false, 1]);
+});
+
 test('two taps on the result row before its address comes leave the panel open', async () => {
   const { state, geocoder } = await opened();
   geocoder.forward.set('x', [{ latitude: 1, longitude: 1 }]);

@@ -37,6 +37,20 @@ export class StreetviewState extends MapScreenBase {
   /** Flipped, not hidden: a second tap on the row before the address comes keeps the panel open. */
   protected override hideSearchAfterChoice(): void {
     this.isSearchVisible = !this.isSearchVisible;
+    this.releaseHeaderField();
+  }
+
+  override onSearchPanelBack(): void {
+    super.onSearchPanelBack();
+    this.releaseHeaderField();
+  }
+
+  /**
+   * The header's field opens the panel when it takes the focus; once the panel has closed, the
+   * field gives the focus up, so that the next tap on it opens the panel again.
+   */
+  private releaseHeaderField(): void {
+    if (!this.isSearchVisible) this.hideKeyboard();
   }
 
   /** A tapped point becomes the current one with its marker and address, and the camera follows. */
