@@ -17,7 +17,7 @@ import { THUMBNAILS_IN_FLIGHT } from '../src/maps/thumbnailIcon';
 import { earthStyle } from '../src/platform/maps/earth/style';
 
 const CAMS = 2000;
-const ROUNDS = 1;
+const ROUNDS = 2;
 const ROOT = path.join(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
 const PARIS = { latitude: 48.8584, longitude: 2.2945 };
@@ -266,7 +266,7 @@ test('live camera map with 2,000 cams', async () => {
     for (let round = 0; round < ROUNDS; round += 1) {
       for (const [runs, run] of [
         [plain, runPlain],
-        ...(process.env.BENCH_PLAIN_ONLY ? [] : [[app, runApp] as const]),
+        [app, runApp],
       ] as const) {
         const context = await browser.newContext({
           viewport: { width: 360, height: 640 },

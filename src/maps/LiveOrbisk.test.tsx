@@ -8,8 +8,9 @@ import { fakeHttp } from '../platform/http/http.fake';
 import { createPreferenceStore } from '../platform/preferences';
 import { fakeKeyValueStorage } from '../platform/preferences/preferences.fake';
 import { fakeServices } from '../platform/services.fake';
+import { markerBatchMs } from './LiveOrbiskState';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 const HOST = 'https://img.example';
 const JPEG = { status: 200, contentType: 'image/jpeg', bytes: new Uint8Array([0xff, 0xd8, 0xff]) };
@@ -37,7 +38,8 @@ function openLiveMap(yid?: string[]) {
 
 test('a marker tap fills the card; the heart marks the video; the card opens the player', async () => {
   const { storage } = openLiveMap(['rio']);
-  await settle();
+  // Markers reach the map in batches.
+  await settle(markerBatchMs + 50);
   expect(screen.getByTestId('screen-title')).toHaveTextContent('Live Orbisk');
   // The card starts on the first video loaded.
   expect(screen.getByTestId('video-card-desc')).toHaveTextContent("St Mark's Square, Venice");

@@ -9,7 +9,7 @@ import { fakeLocation } from '../platform/location/location.fake';
 import { markersById } from '../platform/maps';
 import { createPreferenceStore } from '../platform/preferences';
 import { fakeKeyValueStorage } from '../platform/preferences/preferences.fake';
-import { type LiveOrbiskPage, LiveOrbiskState } from './LiveOrbiskState';
+import { type LiveOrbiskPage, LiveOrbiskState, markerBatchMs } from './LiveOrbiskState';
 import { deferred, flush, mapScreenFakes } from './mapScreen.fake';
 
 const HOST = 'https://img.example';
@@ -144,7 +144,7 @@ describe('opening', () => {
     state.subscribe(rebuilds);
     expect(state.videoMarkers).toHaveLength(30);
     expect(lookups).toHaveBeenCalledTimes(1);
-    jest.advanceTimersByTime(100);
+    jest.advanceTimersByTime(markerBatchMs);
     expect(rebuilds).toHaveBeenCalledTimes(1);
     lookup.resolve([placemark({ street: 'Here' })]);
     await flush();

@@ -40,7 +40,7 @@ export const firstFixDelayMs = 2000;
  * hundreds of icons arriving, one rebuild and one map update each would keep the map busy
  * redrawing instead of showing them.
  */
-export const markerBatchMs = 100;
+export const markerBatchMs = 500;
 
 /** A page that this screen pushes. */
 export type LiveOrbiskPage =
