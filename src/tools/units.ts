@@ -1,7 +1,7 @@
 // The measuring units of the two calculators and the values they show, computed from the
 // vertices alone.
 import type { LatLng } from '../platform/maps';
-import { segmentLengths, sphericalArea } from './geometry';
+import { segmentLengths } from './geometry';
 import { roundHalfUp } from './numberText';
 
 export type AreaUnitName =
