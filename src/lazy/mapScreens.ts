@@ -5,7 +5,7 @@ export { PlaceholderScreen as Streetview } from '../core/PlaceholderScreen';
 export { PlaceholderScreen as StreetWebview } from '../core/PlaceholderScreen';
 export { PlaceholderScreen as MyLocation } from '../core/PlaceholderScreen';
 export { PlaceholderScreen as MyLocation2 } from '../core/PlaceholderScreen';
-export { PlaceholderScreen as NearByPlaces } from '../core/PlaceholderScreen';
+export { NearByPlaces } from '../tools/NearByPlaces';
 export { PlaceholderScreen as AreaCalculator } from '../core/PlaceholderScreen';
 export { PlaceholderScreen as DistanceCalculator } from '../core/PlaceholderScreen';
 export { PlaceholderScreen as CompassActivity } from '../core/PlaceholderScreen';
