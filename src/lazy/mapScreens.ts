@@ -6,6 +6,6 @@ export { PlaceholderScreen as StreetWebview } from '../core/PlaceholderScreen';
 export { PlaceholderScreen as MyLocation } from '../core/PlaceholderScreen';
 export { PlaceholderScreen as MyLocation2 } from '../core/PlaceholderScreen';
 export { NearByPlaces } from '../tools/NearByPlaces';
-export { PlaceholderScreen as AreaCalculator } from '../core/PlaceholderScreen';
-export { PlaceholderScreen as DistanceCalculator } from '../core/PlaceholderScreen';
+export { AreaCalculator } from '../tools/AreaCalculator';
+export { DistanceCalculator } from '../tools/DistanceCalculator';
 export { PlaceholderScreen as CompassActivity } from '../core/PlaceholderScreen';
