@@ -8,4 +8,4 @@ export { PlaceholderScreen as MyLocation2 } from '../core/PlaceholderScreen';
 export { NearByPlaces } from '../tools/NearByPlaces';
 export { AreaCalculator } from '../tools/AreaCalculator';
 export { DistanceCalculator } from '../tools/DistanceCalculator';
-export { PlaceholderScreen as CompassActivity } from '../core/PlaceholderScreen';
+export { CompassActivity } from '../tools/CompassActivity';
