@@ -7,6 +7,9 @@ export const AREA_RADIUS_SQUARED = 40_589_755_678_081;
 export const LENGTH_RADIUS = 6.371e6;
 
 const PI = 3.141592653589793;
+// Bound once: these run for every vertex, and a global lookup costs more than the call in some
+// JavaScript contexts (a test runner's sandbox among them).
+const { atan2, cos, min, sin, sqrt, tan, abs } = Math;
 const FULL_SPHERE = 4 * PI;
 
 const radians = (degrees: number) => (degrees * PI) / 180;
@@ -25,22 +28,22 @@ export function sphericalArea(ring: readonly LatLng[]): number {
   if (n < 3) return 0;
   let sum = 0;
   const last = ring[n - 1]!;
-  let prevT = Math.tan((PI / 2 - radians(last.latitude)) / 2);
+  let prevT = tan((PI / 2 - radians(last.latitude)) / 2);
   let prevLng = radians(last.longitude);
   for (let i = 0; i < n; i += 1) {
     const p = ring[i]!;
-    const t = Math.tan((PI / 2 - radians(p.latitude)) / 2);
+    const t = tan((PI / 2 - radians(p.latitude)) / 2);
     const lng = radians(p.longitude);
     const tt = t * prevT;
     const d = lng - prevLng;
-    sum += 2 * Math.atan2(tt * Math.sin(d), 1 + tt * Math.cos(d));
+    sum += 2 * atan2(tt * sin(d), 1 + tt * cos(d));
     prevT = t;
     prevLng = lng;
   }
   let excess = sum % FULL_SPHERE;
   if (excess > FULL_SPHERE / 2) excess -= FULL_SPHERE;
   else if (excess <= -FULL_SPHERE / 2) excess += FULL_SPHERE;
-  return Math.abs(excess * AREA_RADIUS_SQUARED);
+  return abs(excess * AREA_RADIUS_SQUARED);
 }
 
 /**
@@ -51,10 +54,10 @@ export function sphericalArea(ring: readonly LatLng[]): number {
 export function greatCircleLength(start: LatLng, end: LatLng): number {
   const phi1 = radians(start.latitude);
   const phi2 = radians(end.latitude);
-  const dPhi = Math.sin((phi2 - phi1) / 2);
-  const dLambda = Math.sin((radians(end.longitude) - radians(start.longitude)) / 2);
-  const a = Math.min(1, dPhi * dPhi + Math.cos(phi1) * Math.cos(phi2) * dLambda * dLambda);
-  return LENGTH_RADIUS * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
+  const dPhi = sin((phi2 - phi1) / 2);
+  const dLambda = sin((radians(end.longitude) - radians(start.longitude)) / 2);
+  const a = min(1, dPhi * dPhi + cos(phi1) * cos(phi2) * dLambda * dLambda);
+  return LENGTH_RADIUS * 2 * atan2(sqrt(a), sqrt(1 - a));
 }
 
 /** The lengths of the path's segments in metres, first segment first. */

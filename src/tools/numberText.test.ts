@@ -29,8 +29,10 @@ describe('roundHalfUp', () => {
     let seed = 7;
     const next = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
     for (let i = 0; i < 2000; i += 1) {
-      const value = next() * 10 ** Math.floor(next() * 24 - 8);
       const places = Math.floor(next() * 5);
+      let value = next() * 10 ** Math.floor(next() * 24 - 8);
+      // Every other one on or next to a half, where rounding the product alone goes wrong.
+      if (i % 2 === 1) value = ((Math.floor(value * 10 ** places) + 0.5) / 10 ** places) * (1 + (Math.floor(next() * 3) - 1) * 2 ** -52);
       expect(roundHalfUp(value, places)).toBe(Number(value.toFixed(places)));
     }
   });

@@ -3,6 +3,18 @@
 
 const bits = new DataView(new ArrayBuffer(8));
 
+const { abs, floor } = Math;
+const { isFinite } = Number;
+const TWO_POW_52 = 4503599627370496;
+/** How near a half the product may lie before only the exact way can tell: a few units in its last place. */
+const NEAR_HALF = 2 ** -50;
+const TINIEST = Number.MIN_VALUE;
+
+/** Written out, so that no engine's power function can be off in the last place. */
+const POWERS_OF_TEN = [
+  1, 10, 100, 1e3, 1e4, 1e5, 1e6, 1e7, 1e8, 1e9, 1e10, 1e11, 1e12, 1e13, 1e14, 1e15, 1e16, 1e17, 1e18, 1e19, 1e20, 1e21, 1e22,
+];
+
 /** The double as an integer significand and a power of two: value = significand × 2^exponent. */
 function decompose(value: number): { significand: bigint; exponent: number } {
   bits.setFloat64(0, value);
@@ -20,8 +32,29 @@ function decompose(value: number): { significand: bigint; exponent: number } {
  * So 0.125 gives 0.13 at two places, while 1.005 (just below 1.005 as a double) gives 1.0.
  */
 export function roundHalfUp(value: number, decimals: number): number {
-  if (!Number.isFinite(value) || value === 0) return value;
+  if (!isFinite(value) || value === 0) return value;
   if (value < 0) return -roundHalfUp(-value, decimals);
+  const fast = decimals <= 22 ? roundByProduct(value, decimals) : undefined;
+  return fast ?? roundExactly(value, decimals);
+}
+
+/**
+ * The common case in floating point: the product with 10^decimals is off the exact one by half
+ * a unit in its last place at most, so unless it lies that close to a half its whole part
+ * decides. A whole number below 2^53 divided by an exact power of ten gives the double nearest
+ * the decimal, as reading the decimal would. Undefined where only the exact way can tell.
+ */
+function roundByProduct(value: number, decimals: number): number | undefined {
+  const scale = POWERS_OF_TEN[decimals]!;
+  const scaled = value * scale;
+  if (!(scaled < TWO_POW_52)) return undefined;
+  const whole = floor(scaled);
+  const fraction = scaled - whole;
+  if (abs(fraction - 0.5) <= scaled * NEAR_HALF + TINIEST) return undefined;
+  return (fraction > 0.5 ? whole + 1 : whole) / scale;
+}
+
+function roundExactly(value: number, decimals: number): number {
   const { significand, exponent } = decompose(value);
   // A double of 2^53 and more is a whole number.
   if (exponent >= 0) return value;

@@ -106,11 +106,11 @@ export function zeroDistanceValues(): Map<DistanceUnitName, number> {
  * from the exact total brought to hundredths once.
  */
 export function pathInUnits(path: readonly LatLng[]): Map<DistanceUnitName, number> {
-  const values = zeroDistanceValues();
+  const sums = DISTANCE_UNITS.map(() => 0);
   for (const d of segmentLengths(path)) {
-    for (const unit of DISTANCE_UNITS) values.set(unit.name, roundHalfUp(values.get(unit.name)! + unit.convert(d), 2));
+    for (let u = 0; u < sums.length; u += 1) sums[u] = roundHalfUp(sums[u]! + DISTANCE_UNITS[u]!.convert(d), 2);
   }
-  return values;
+  return new Map(DISTANCE_UNITS.map((unit, u) => [unit.name, sums[u]!]));
 }
 
 /** The path's whole length in kilometres to one decimal. */
