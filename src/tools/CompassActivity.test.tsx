@@ -20,6 +20,7 @@ async function open(overrides: Parameters<typeof fakeServices>[0] = {}) {
 }
 
 const text = (id: string) => screen.getByTestId(id).props.children;
+const turned = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 const rotation = () => StyleSheet.flatten(screen.getByTestId('compass-rose').props.style).transform;
 
 test('the box gets the fix and its address; the satellite map never moves', async () => {
@@ -58,11 +59,23 @@ test('the dial follows the heading: spinner, no-sensor text, error, turns', asyn
     act(action);
     expect([step, screen.queryByTestId(shown) !== null]).toEqual([step, true]);
   }
-  expect(screen.getByTestId('compass-place')).toBeTruthy();
+  await turned();
   expect(rotation()).toEqual([{ rotate: '-90deg' }]);
   act(() => heading.fail(new Error('sensor gone')));
   expect(screen.getByTestId('compass-error')).toHaveTextContent('Error reading heading: Error: sensor gone');
   act(() => heading.emit(0));
   expect(screen.getByTestId('compass-no-sensor')).toHaveTextContent('Device does not have sensors for compass!');
   expect(debugLines()).toEqual(expect.arrayContaining(['0.5', '90']));
+});
+
+test('across north the dial turns the short way', async () => {
+  const { heading } = await open();
+  act(() => heading.emit(359.5));
+  expect(rotation()).toEqual([{ rotate: '-359.5deg' }]);
+  act(() => heading.emit(0.5));
+  await turned();
+  expect(rotation()).toEqual([{ rotate: '-360.5deg' }]);
+  act(() => heading.emit(359));
+  await turned();
+  expect(rotation()).toEqual([{ rotate: '-359deg' }]);
 });
