@@ -7,7 +7,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppText, DrawableBackground, ImageButton } from '../core/components';
 import { useDesign } from '../core/design';
 import type { MapViewProps } from '../platform/maps';
-import { type MapScreenBase, startCameraPosition } from './MapScreenBase';
+import { useServices } from '../platform/services';
+import { type MapScreenBase, type MapScreenPorts, startCameraPosition } from './MapScreenBase';
+
+/** The ports of a map screen's state, from the app's services. */
+export function useMapScreenPorts(): MapScreenPorts {
+  const s = useServices();
+  return { maps: s.maps, location: s.location, geocoder: s.geocoder, images: s.images, heading: s.heading, ads: s.ads };
+}
 
 /** The page of a map screen, inside the system's safe area. */
 export function MapScreenPage({ testID, children }: { testID: string; children: ReactNode }) {

@@ -485,10 +485,10 @@ export abstract class MapScreenBase extends Controller {
   // Compass
 
   /** A heading event of the dial: kept and logged; only the dial redraws for it. */
-  recordCompassHeading(heading: number): void {
+  recordCompassHeading = (heading: number): void => {
     this.compassHeading = heading;
     debugPrint(String(heading));
-  }
+  };
 
   // Pressed images
 

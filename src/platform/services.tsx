@@ -50,7 +50,7 @@ export function createServices(settings: Settings = getSettings()): Services {
     location: createLocationService(),
     ads: createUnavailableAds(),
     system: createSystemChrome(),
-    maps: createMapPlatform(),
+    maps: createMapPlatform({ tileUrl: settings.mapTileUrl }),
     geocoder: createGeocoder(),
     heading: createHeadingSource(),
     images: createImageCodec(),
