@@ -1,4 +1,4 @@
-import { type BrowserContext, expect, test } from '@playwright/test';
+import { type BrowserContext, expect, type Page, test } from '@playwright/test';
 
 import { openHome, openTile } from './support';
 
@@ -37,16 +37,31 @@ test('Nearby Places: a tile opens the maps search for its kind in a new tab', as
   await expect(page.getByTestId('screen-MainActivity')).toBeVisible();
 });
 
-test('Compass: the dial or the no-sensor text, and the address box', async ({ page, context }) => {
+/** Turns the phone: an orientation event as the browser sends it, alpha counter-clockwise from north. */
+async function turnTo(page: Page, heading: number) {
+  await page.evaluate((alpha) => {
+    window.dispatchEvent(new DeviceOrientationEvent('deviceorientationabsolute', { alpha, beta: 0, gamma: 0, absolute: true }));
+  }, (360 - heading) % 360);
+}
+
+const roseTurn = (page: Page) => page.getByTestId('compass-rose').evaluate((e) => (e as HTMLElement).style.transform);
+
+test('Compass: no reading reads as no sensor; headings turn the dial, the short way across north; the address box', async ({ page, context }) => {
   await offline(context);
-  await context.grantPermissions(['geolocation']);
+  await context.grantPermissions(['geolocation', 'accelerometer', 'gyroscope', 'magnetometer']);
   await context.setGeolocation({ latitude: 48.8584, longitude: 2.2945 });
   await openHome(page);
   await openTile(page, 10, 'CompassActivity');
   await expect(page.getByTestId('screen-title')).toHaveText('Compass');
-  await expect(page.getByTestId('compass-dial').or(page.getByTestId('compass-no-sensor')).or(page.getByTestId('compass-error'))).toBeVisible();
-  await expect(page.getByTestId('compass-box')).toBeVisible();
   await expect(page.getByTestId('compass-latitude')).toHaveText('Latitude : 48.8584');
   await expect(page.getByTestId('compass-longitude')).toHaveText('Longitude:2.2945');
+  await expect(page.getByTestId('compass-address')).toHaveText(/France/);
+  await expect(page.getByTestId('compass-no-sensor')).toHaveText('Device does not have sensors for compass!');
+
+  await turnTo(page, 350);
+  await expect(page.getByTestId('compass-dial')).toBeVisible();
+  await expect.poll(() => roseTurn(page)).toBe('rotate(-350deg)');
+  await turnTo(page, 10);
+  await expect.poll(() => roseTurn(page)).toBe('rotate(-370deg)');
   await page.screenshot({ path: test.info().outputPath('compass.png') });
 });
