@@ -133,7 +133,7 @@ describe('address search', () => {
     return s;
   }
 
-  test('several matches: one row for the first, and choosing it goes to the last', async () => {
+  test('several matches: one row for the first, and choosing it goes there', async () => {
     const { state, moves } = await searched([['Springfield', [{ latitude: 10, longitude: 1 }, { latitude: 20, longitude: 2 }, { latitude: 30, longitude: 3 }]]]);
     state.setSearchText('Springfield');
     state.submitSearch();
@@ -142,12 +142,12 @@ describe('address search', () => {
     expect(state.searchlist[0]!.map((p) => p?.locality ?? null)).toEqual(['First', null, 'Last']);
     expect(state.buildSearchResultRow(0).label).toBe('First, , , ');
     expect(debugLines()).toContain('list length 3');
-    expect(at(state.searchResultLatLng)).toEqual([30, 3]);
+    expect(at(state.searchResultLatLng)).toEqual([10, 1]);
 
     state.buildSearchResultRow(0).onTap();
     await flush();
-    expect(moves()).toEqual(['to (0, 0) z13 tilt0 bearing0', 'to (30, 3) z14']);
-    expect([state.addressLine1, state.addressLine2]).toEqual(['Last St', 'Last ,  ,  ,  ']);
+    expect(moves()).toEqual(['to (0, 0) z13 tilt0 bearing0', 'to (10, 1) z14']);
+    expect([state.addressLine1, state.addressLine2]).toEqual(['', 'First ,  ,  ,  ']);
     expect(state.zoom).toBe(13);
     expect(state.isSearchVisible).toBe(false);
     // The text and the row stay for the next opening of the panel.
@@ -172,7 +172,7 @@ describe('address search', () => {
   });
 
   test('a match whose position is not finite fails the search', async () => {
-    const { state } = await searched([['Bad', [{ latitude: NaN, longitude: 0 }]]]);
+    const { state } = await searched([['Bad', [{ latitude: 10, longitude: 1 }, { latitude: NaN, longitude: 0 }]]]);
     expect(await state.getLatLngFromAddress('Bad')).toBeUndefined();
     expect(state.searchlist).toEqual([]);
   });

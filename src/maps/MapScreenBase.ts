@@ -372,8 +372,10 @@ export abstract class MapScreenBase extends Controller {
       this.ensureOpen();
       if (locations.length === 0) return undefined;
       const found: (Placemark | null)[] = [];
+      // The result row names the first match, so choosing it goes to the first match.
+      const positions = locations.map((l) => latLng(l.latitude, l.longitude));
+      this.searchResultLatLng = positions[0]!;
       for (const location of locations) {
-        this.searchResultLatLng = latLng(location.latitude, location.longitude);
         const placemark = await this.getAddressFromLatLng(location.latitude, location.longitude);
         this.ensureOpen();
         found.push(placemark);

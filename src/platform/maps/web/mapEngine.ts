@@ -274,9 +274,16 @@ export class EngineMap implements MapController {
     }
   }
 
+  /** Markers whose picture is still being decoded join when it is in, so the engine never lacks one. */
   private setMarkerData(): void {
     const source = this.map.getSource(MARKERS) as GeoJSONSource | undefined;
-    source?.setData(markerFeatures(this.shown.markers) as GeoJSONData);
+    if (!source) return;
+    const all = markerFeatures(this.shown.markers);
+    const features = all.features.filter((f) => {
+      const icon = this.icons.get(f.properties.icon);
+      return f.properties.icon === DEFAULT_PIN || (icon !== undefined && icon !== 'pending' && icon !== 'failed');
+    });
+    source.setData({ ...all, features } as GeoJSONData);
   }
 
   private onClick(e: MapMouseEvent): void {
