@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp } from '../../test/render';
+import { adUnitIds } from '../ads/adUnitIds';
+import { fakeAds } from '../platform/ads/ads.fake';
 import { fakeGeocoder, placemark } from '../platform/geocoding/geocoding.fake';
 import { fakeHeadingSource } from '../platform/heading/heading.fake';
 import { fakeLocation } from '../platform/location/location.fake';
@@ -86,4 +88,21 @@ test('the video location map opens at the position it is given, under its own he
   expect(s.geocoder.reverseCalls).toEqual([[35.68, 139.69]]);
   expect(screen.getByTestId('address-line-1')).toHaveTextContent('Champ de Mars');
   expect(s.maps.last?.markers.map((m) => m.position)).toEqual([{ latitude: 35.68, longitude: 139.69 }]);
+});
+
+test.each([
+  ['SateliteMap', undefined],
+  ['MyLocation', undefined],
+  ['MyLocation2', { latitude: 1, longitude: 2 }],
+] as const)('%s starts its app-open listener when it opens', async (name, params) => {
+  adUnitIds.appOpenId = 'app-open-unit';
+  const ads = fakeAds();
+  renderApp({ screen: name, params, services: fakeServices({ ads: ads.sdk }) });
+  await settle();
+  expect(ads.subscriptions).toBe(1);
+  // Nothing is loaded before the first return; that return starts the load.
+  expect(ads.appOpenLoads).toHaveLength(0);
+  ads.moveTo('background');
+  ads.moveTo('foreground');
+  expect(ads.appOpenLoads.map((l) => l.unitId)).toEqual(['app-open-unit']);
 });
