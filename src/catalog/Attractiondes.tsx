@@ -14,6 +14,12 @@ import { AttractiondesState } from './AttractiondesState';
 import { navigatorOf } from './CatalogState';
 import { WHITE_54 } from './style';
 
+/**
+ * The button's label box, from 430 units to just before the button's arrow: at 20 points a box of
+ * 300 units cuts "Street View" on a phone-sized screen.
+ */
+const STREET_VIEW_LABEL_WIDTH = 460;
+
 export function Attractiondes({ navigation, route }: ScreenProps<'Attractiondes'>) {
   const services = useServices();
   const d = useDesign();
@@ -65,7 +71,7 @@ export function Attractiondes({ navigation, route }: ScreenProps<'Attractiondes'
           style={{ marginTop: d.h(100) }}
           testID="street-view-button"
         >
-          <View style={[styles.abs, { left: d.w(430), top: d.h(30), width: d.w(300) }]}>
+          <View style={[styles.abs, { left: d.w(430), top: d.h(30), width: d.w(STREET_VIEW_LABEL_WIDTH) }]}>
             <AppText size={d.spMin(20)} lines={1}>
               Street View
             </AppText>
