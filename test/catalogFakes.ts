@@ -1,56 +1,6 @@
-// Fakes that the content catalog's tests share: ads that answer when the test says so, a
-// navigator that records its moves, and a random source that returns given values in turn.
+// Fakes that the content catalog's tests share: a navigator that records its moves, a random
+// source that returns given values in turn, and a database that answers when the test says so.
 import type { Navigator, Page } from '../src/catalog/CatalogState';
-import type { AdError, AdsSdk, FullScreenCallbacks, InterstitialAd, NativeAdListener } from '../src/platform/ads';
-
-export const NO_FILL: AdError = { code: 'no-fill', message: 'no ad' };
-
-export function fakeAds() {
-  const fake = {
-    natives: [] as { unitId: string; factoryId: string; listener: NativeAdListener; disposed: boolean }[],
-    interstitialLoads: [] as { unitId: string; onLoaded(ad: InterstitialAd): void; onFailed(e: AdError): void }[],
-    sdk: {
-      async initialize() {},
-      loadInterstitial(unitId, handlers) {
-        fake.interstitialLoads.push({ unitId, ...handlers });
-      },
-      createNativeAd(unitId, factoryId, listener) {
-        const entry = { unitId, factoryId, listener, disposed: false };
-        fake.natives.push(entry);
-        return {
-          unitId,
-          factoryId,
-          load: async () => {},
-          dispose: () => {
-            entry.disposed = true;
-          },
-        };
-      },
-      async getAnchoredAdaptiveBannerSize() {
-        return null;
-      },
-    } satisfies AdsSdk,
-  };
-  return fake;
-}
-
-/** An interstitial that reports what the test tells it to when shown. */
-export function fakeInterstitial(outcome: 'impression' | 'dismissed' | 'failed'): InterstitialAd & { shown: number; disposed: boolean } {
-  const ad = {
-    shown: 0,
-    disposed: false,
-    show(callbacks: FullScreenCallbacks) {
-      ad.shown += 1;
-      if (outcome === 'impression') callbacks.onImpression();
-      else if (outcome === 'dismissed') callbacks.onDismissed();
-      else callbacks.onFailedToShow(NO_FILL);
-    },
-    dispose() {
-      ad.disposed = true;
-    },
-  };
-  return ad;
-}
 
 export function recordingNavigator(): Navigator & { pushed: Page[]; replaced: Page[] } {
   const nav = {
@@ -89,3 +39,6 @@ export function heldDatabase(answer: unknown) {
     },
   };
 }
+
+/** Lets a list's deferred batches render inside act, so they do not land after the test. */
+export const settleLists = () => new Promise((resolve) => setTimeout(resolve, 100));

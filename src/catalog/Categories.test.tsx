@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeAds, randomValues, recordingNavigator, settle } from '../../test/catalogFakes';
+import { randomValues, recordingNavigator, settle, settleLists } from '../../test/catalogFakes';
 import { renderApp } from '../../test/render';
 import { debugLines } from '../core/debug';
 import { setRandomSource } from '../core/random';
+import { fakeAds } from '../platform/ads/ads.fake';
 import { fakeDatabase } from '../platform/database/database.fake';
 import { fakeServices } from '../platform/services.fake';
 import { CategoriesState } from './CategoriesState';
@@ -35,6 +36,7 @@ test('lists the videos of the exact key with thumbnail, description, category an
   expect(descs()).toEqual(['Live: Mount Etna', 'Live: Kilauea']);
   expect(screen.getByTestId('thumbnail-0-image').props.source).toEqual({ uri: 'https://img.youtube.com/vi/etna0000001/0.jpg' });
   expect(screen.getByTestId('category-views-0')).toHaveTextContent('50000 Views');
+  await act(settleLists);
 });
 
 test('a thumbnail opens the player with the count the card shows, no position and the tag "cat"', async () => {
@@ -46,6 +48,7 @@ test('a thumbnail opens the player with the count the card shows, no position an
   expect(screen.getByTestId('video-views')).toHaveTextContent('25000 Views');
   // "cat": no likes, no Location
   expect(screen.queryByTestId('likes-location-row')).toBeNull();
+  await act(settleLists);
 });
 
 test('a thumbnail that fails to load leaves the video box, not a broken picture', async () => {
@@ -55,6 +58,7 @@ test('a thumbnail that fails to load leaves the video box, not a broken picture'
   expect(screen.queryByTestId('thumbnail-0-image')).toBeNull();
   expect(screen.getByTestId('thumbnail-1-image')).toBeTruthy();
   expect(screen.getByTestId('category-desc-0')).toHaveTextContent('Live: Mount Etna');
+  await act(settleLists);
 });
 
 test.each([
@@ -78,6 +82,7 @@ test('a malformed entry ends the list there; the cards before it stay', async ()
   await act(settle);
   expect(await screen.findByTestId('category-card-0')).toBeTruthy();
   expect(descs()).toEqual(['First']);
+  await act(settleLists);
 });
 
 test('a read that answers after the screen has closed changes nothing', async () => {

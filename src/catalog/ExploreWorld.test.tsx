@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeAds, settle } from '../../test/catalogFakes';
+import { settle } from '../../test/catalogFakes';
 import { renderApp } from '../../test/render';
 import { AdVariables } from '../ads/AdVariables';
 import { createUnavailableAds } from '../platform/ads';
+import { fakeAds } from '../platform/ads/ads.fake';
 import { fakeDatabase } from '../platform/database/database.fake';
 import { fakeServices } from '../platform/services.fake';
 // The screens' chunk, compiled before the first test opens one of them.
@@ -18,7 +19,7 @@ test('eight labelled cards; the bar shimmers while its ad loads and takes no roo
   expect(screen.getAllByText('Live')).toHaveLength(8);
   expect(screen.getByTestId('explore-ad-bar')).toHaveStyle({ height: 170 });
   expect(screen.getByTestId('shimmer')).toBeTruthy();
-  act(() => ads.natives[0]!.listener.onFailed({ code: 'no-fill', message: 'no ad' }));
+  act(() => ads.natives[0]!.fail());
   expect(screen.getByTestId('explore-ad-bar')).toHaveStyle({ height: 0 });
   expect(screen.queryByTestId('shimmer')).toBeNull();
 });

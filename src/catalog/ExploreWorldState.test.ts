@@ -1,4 +1,5 @@
-import { fakeAds, fakeInterstitial, NO_FILL, recordingNavigator } from '../../test/catalogFakes';
+import { recordingNavigator } from '../../test/catalogFakes';
+import { FAKE_NO_FILL, fakeAds } from '../platform/ads/ads.fake';
 import { AdVariables } from '../ads/AdVariables';
 import { adUnitIds } from '../ads/adUnitIds';
 import { InterstitialUtils } from '../ads/InterstitialUtils';
@@ -47,11 +48,11 @@ describe('opening', () => {
   });
 
   test.each([
-    ['loaded', (l: { onLoaded(): void }) => l.onLoaded(), { isNativeAdLoaded: true, isNativeAdFailed: false }, 'NativeAd loaded.'],
-    ['failed', (l: { onFailed(e: typeof NO_FILL): void }) => l.onFailed(NO_FILL), { isNativeAdLoaded: false, isNativeAdFailed: true }, 'NativeAd failedToLoad native: no-fill: no ad'],
+    ['loaded', 'load', { isNativeAdLoaded: true, isNativeAdFailed: false }, 'NativeAd loaded.'],
+    ['failed', 'fail', { isNativeAdLoaded: false, isNativeAdFailed: true }, 'NativeAd failedToLoad native: no-fill: No fill.'],
   ] as const)('native ad %s', (_name, answer, flags, line) => {
     const { state, ads } = setup();
-    answer(ads.natives[0]!.listener);
+    ads.natives[0]![answer]();
     expect({ isNativeAdLoaded: state.isNativeAdLoaded, isNativeAdFailed: state.isNativeAdFailed }).toEqual(flags);
     expect(debugLines()).toContain(line);
   });
@@ -59,7 +60,7 @@ describe('opening', () => {
   test('a closed screen releases its native ad, and its late answer changes nothing', () => {
     const { state, ads } = setup();
     state.dispose();
-    ads.natives[0]!.listener.onLoaded();
+    ads.natives[0]!.load();
     expect(ads.natives[0]!.disposed).toBe(true);
     expect(state.isNativeAdLoaded).toBe(false);
   });
@@ -84,8 +85,7 @@ describe('ad gate', () => {
     expect(opened()).toEqual(['Animal']);
     expect(debugLines()).toContain('1233');
     expect(ads.interstitialLoads.map((l) => l.unitId)).toEqual(['explore-inter']);
-    const ad = fakeInterstitial('impression');
-    ads.interstitialLoads[0]!.onLoaded(ad);
+    const ad = ads.interstitialLoads[0]!.load();
     expect(state.isInterstitialReady).toBe(true);
 
     state.onCardTap(1);
@@ -97,7 +97,8 @@ describe('ad gate', () => {
     expect(AdVariables.count).toBe(3);
     expect(dialog.opened).toBe(1);
     jest.advanceTimersByTime(1500);
-    expect([dialog.closed, ad.shown]).toEqual([1, 1]);
+    expect([dialog.closed, ad.shows.length]).toEqual([1, 1]);
+    ad.shows[0]!.onImpression();
     jest.advanceTimersByTime(499);
     expect(opened()).toHaveLength(2);
     jest.advanceTimersByTime(1);
@@ -110,9 +111,10 @@ describe('ad gate', () => {
     AdVariables.count = 2;
     const { state, ads, opened } = setup();
     state.loadads();
-    ads.interstitialLoads[0]!.onLoaded(fakeInterstitial('failed'));
+    const ad = ads.interstitialLoads[0]!.load();
     state.onCardTap(2);
     jest.advanceTimersByTime(1500);
+    ad.shows[0]!.onFailedToShow(FAKE_NO_FILL);
     expect(opened()).toEqual(['City View']);
     expect(ads.interstitialLoads).toHaveLength(2);
   });
@@ -121,7 +123,7 @@ describe('ad gate', () => {
     AdVariables.count = 2;
     const { state, ads, opened } = setup();
     state.loadads();
-    ads.interstitialLoads[0]!.onFailed(NO_FILL);
+    ads.interstitialLoads[0]!.fail();
     expect(state.isInterstitialReady).toBe(false);
     state.onCardTap(3);
     expect(opened()).toEqual(['Beaches']);
@@ -132,8 +134,10 @@ describe('ad gate', () => {
     AdVariables.count = 2;
     const { state, ads, opened } = setup();
     state.loadads();
-    ads.interstitialLoads[0]!.onLoaded(fakeInterstitial('dismissed'));
+    const ad = ads.interstitialLoads[0]!.load();
     state.onCardTap(5);
+    jest.advanceTimersByTime(1500);
+    ad.shows[0]!.onDismissed();
     jest.advanceTimersByTime(5000);
     expect(opened()).toEqual([]);
     // the ad it held was disposed; it is not handed over again
@@ -141,20 +145,23 @@ describe('ad gate', () => {
     state.onCardTap(7);
     jest.advanceTimersByTime(5000);
     expect(opened()).toEqual(['Landscapes', 'Landscapes']);
+    expect(ad.shows).toHaveLength(1);
   });
 
   test.each([
-    ['during the wait', 1000],
-    ['while the ad is on screen', 1800],
-  ])('a screen closed %s opens no list and asks for no interstitial', (_name, closeAt) => {
+    ['during the wait', false],
+    ['while the ad is on screen', true],
+  ])('a screen closed %s opens no list and asks for no interstitial', (_name, shown) => {
     jest.useFakeTimers();
     AdVariables.count = 2;
     const { state, ads, opened } = setup();
     state.loadads();
-    ads.interstitialLoads[0]!.onLoaded(fakeInterstitial('impression'));
+    const ad = ads.interstitialLoads[0]!.load();
     state.onCardTap(1);
-    jest.advanceTimersByTime(closeAt);
+    if (shown) jest.advanceTimersByTime(1500);
     state.dispose();
+    jest.advanceTimersByTime(1500);
+    ad.shows[0]!.onImpression();
     jest.advanceTimersByTime(5000);
     expect(opened()).toEqual([]);
     expect(ads.interstitialLoads).toHaveLength(1);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { fakeAds, recordingNavigator, settle } from '../../test/catalogFakes';
+import { recordingNavigator, settle } from '../../test/catalogFakes';
+import { fakeAds } from '../platform/ads/ads.fake';
 import { renderApp } from '../../test/render';
 import { AdVariables } from '../ads/AdVariables';
 import { setRandomSource } from '../core/random';

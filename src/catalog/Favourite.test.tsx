@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeAds, recordingNavigator, settle } from '../../test/catalogFakes';
+import { recordingNavigator, settle } from '../../test/catalogFakes';
 import { renderApp } from '../../test/render';
 import { AdVariables } from '../ads/AdVariables';
 import { setRandomSource } from '../core/random';
+import { fakeAds } from '../platform/ads/ads.fake';
 import { fakeDatabase } from '../platform/database/database.fake';
 import { createPreferenceStore } from '../platform/preferences';
 import { fakeKeyValueStorage } from '../platform/preferences/preferences.fake';

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeAds, heldDatabase, randomValues, recordingNavigator, settle } from '../../test/catalogFakes';
+import { heldDatabase, randomValues, recordingNavigator, settle } from '../../test/catalogFakes';
 import { renderApp } from '../../test/render';
 import { AdVariables } from '../ads/AdVariables';
 import { debugLines } from '../core/debug';
 import { GlobalSharedData } from '../core/GlobalSharedData';
 import { setRandomSource } from '../core/random';
+import { fakeAds } from '../platform/ads/ads.fake';
 import { fakeDatabase } from '../platform/database/database.fake';
 import { createPreferenceStore } from '../platform/preferences';
 import { fakeKeyValueStorage } from '../platform/preferences/preferences.fake';

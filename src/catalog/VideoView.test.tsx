@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeAds, heldDatabase, randomValues, recordingNavigator, settle } from '../../test/catalogFakes';
+import { heldDatabase, randomValues, recordingNavigator, settle } from '../../test/catalogFakes';
 import { renderApp } from '../../test/render';
 import { debugLines } from '../core/debug';
 import { setRandomSource } from '../core/random';
+import { fakeAds } from '../platform/ads/ads.fake';
 import { fakeDatabase } from '../platform/database/database.fake';
 import { createPreferenceStore } from '../platform/preferences';
 import { fakeKeyValueStorage } from '../platform/preferences/preferences.fake';
