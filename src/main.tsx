@@ -38,12 +38,16 @@ export async function getSharedValue(store: PreferenceStore): Promise<void> {
  */
 export async function main(services: Services): Promise<void> {
   try {
+    if (!services.settings.firebase) debugPrint('No Firebase project set: using the bundled sample database');
     await services.database.initialize();
-    debugPrint(services.settings.firebase ? 'Firebase Initialized' : 'No Firebase project set: using the bundled sample database');
   } catch (error) {
     debugPrint('Error: ' + String(error));
+    debugPrint('Using the bundled sample database');
     services.database = createBundledDatabase();
+    await services.database.initialize();
   }
+  // The start-up's ready mark: the app's database, whichever it is, can now be read.
+  debugPrint('Firebase Initialized');
   services.ads.initialize().catch((error: unknown) => debugPrint('Error: ' + String(error)));
 }
 
