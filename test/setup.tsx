@@ -7,3 +7,13 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: (props: object) => <View {...props} /> };
 });
+
+// Android's navigation bar, which jest-expo has no native stand-in for: it keeps what it was told.
+const navigationBar = { hidden: false };
+(globalThis as { expo?: { modules: Record<string, unknown> } }).expo!.modules.ExpoNavigationBar = {
+  setHidden: async (hidden: boolean) => void (navigationBar.hidden = hidden),
+  getVisibilityAsync: async () => (navigationBar.hidden ? 'hidden' : 'visible'),
+  setStyle: () => {},
+  addListener: () => {},
+  removeListeners: () => {},
+};
