@@ -19,7 +19,7 @@ test('shows its texts and progress bar, then puts the language selector in its p
   expect(await screen.findByText('Vodure Dude 3D - ')).toBeTruthy();
   expect(screen.getByText('Live Orbisk')).toBeTruthy();
   expect(screen.getByText(/^Get a Live satelite view for your desired location/)).toBeTruthy();
-  expect(screen.getByText(/^This action can contains? ads\.\.\.$/)).toBeTruthy();
+  expect(screen.getByText('This action can contain ads...')).toBeTruthy();
   expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
 
   // No start-up file here: the request fails at once, then the 5 s wait runs.
