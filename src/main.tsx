@@ -6,7 +6,7 @@ import { Roboto_600SemiBold } from '@expo-google-fonts/roboto/600SemiBold';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
+import { Fragment, StrictMode, useEffect, useMemo, useState } from 'react';
 import { useFonts } from 'expo-font';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -80,8 +80,9 @@ export function MyApp({
     let live = true;
     getSharedValue(services.preferences).then(
       () => {
+        if (!live) return;
         developerLog('In DId change ' + storedLanguageCode);
-        if (live) setLocaleState({ languageCode: storedLanguageCode });
+        setLocaleState({ languageCode: storedLanguageCode });
       },
       // The locale resolved from the device stays.
       (error: unknown) => debugPrint('Error: ' + String(error)),
@@ -143,8 +144,15 @@ export function Bootstrap() {
 
   if (fontError) debugPrint('Error: ' + String(fontError));
   if (!started || !(fontsLoaded || fontError)) return <View style={styles.window} />;
-  return <MyApp services={services} />;
+  return (
+    <DevelopmentChecks>
+      <MyApp services={services} />
+    </DevelopmentChecks>
+  );
 }
+
+/** Development builds run the root under StrictMode, which runs effects twice on mount to show up effects that do not clean up. */
+const DevelopmentChecks = __DEV__ ? StrictMode : Fragment;
 
 const styles = StyleSheet.create({
   window: { flex: 1, backgroundColor: colors.page, alignItems: 'center' },

@@ -9,11 +9,17 @@ jest.mock('react-native-webview', () => {
 });
 
 // Android's navigation bar, which jest-expo has no native stand-in for: it keeps what it was told.
-const navigationBar = { hidden: false };
-(globalThis as { expo?: { modules: Record<string, unknown> } }).expo!.modules.ExpoNavigationBar = {
-  setHidden: async (hidden: boolean) => void (navigationBar.hidden = hidden),
-  getVisibilityAsync: async () => (navigationBar.hidden ? 'hidden' : 'visible'),
-  setStyle: () => {},
-  addListener: () => {},
-  removeListeners: () => {},
-};
+// (The browser project has no native modules at all.)
+const nativeModules = (globalThis as { expo?: { modules: Record<string, unknown> } }).expo?.modules;
+if (nativeModules) {
+  const navigationBar = { hidden: false };
+  nativeModules.ExpoNavigationBar = {
+    setHidden: async (hidden: boolean) => {
+      navigationBar.hidden = hidden;
+    },
+    getVisibilityAsync: async () => (navigationBar.hidden ? 'hidden' : 'visible'),
+    setStyle: () => {},
+    addListener: () => {},
+    removeListeners: () => {},
+  };
+}

@@ -40,3 +40,12 @@ test('a later run goes to the home screen', async () => {
   expect(await screen.findByTestId('screen-MainActivity')).toBeTruthy();
   expect(screen.queryByTestId('screen-SplashActivity')).toBeNull();
 });
+
+test('under StrictMode, whose effects run twice on mount, the splash screen still hands over once', async () => {
+  const services = fakeServices({ preferences: createPreferenceStore(fakeKeyValueStorage({ first_time: false })) });
+  renderApp({ services, screen: 'SplashActivity', strict: true });
+  await act(() => jest.advanceTimersByTimeAsync(5100));
+  expect(await screen.findByTestId('screen-MainActivity')).toBeTruthy();
+  expect(screen.queryByTestId('screen-SplashActivity')).toBeNull();
+  expect(AdVariables.count).toBe(1);
+});
