@@ -4,7 +4,7 @@ import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_600SemiBold } from '@expo-google-fonts/roboto/600SemiBold';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, StackActions, type Theme, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Fragment, StrictMode, useEffect, useMemo, useState } from 'react';
 import { useFonts } from 'expo-font';
@@ -22,6 +22,7 @@ import { type AppLocale, AppLocalizationsProvider } from './l10n';
 import { getPreferredLocales } from './platform/locales';
 import type { PreferenceStore } from './platform/preferences';
 import { createBundledDatabase, createServices, type Services, ServicesProvider } from './platform/services';
+import { connectSystemBack } from './platform/systemBack';
 import { routes, screenNames } from './routes';
 
 /** The stored language code as last read at start; "en" until then and when none is stored. */
@@ -74,6 +75,17 @@ export function MyApp({
   const window = useWindowDimensions();
   const frame = appFrameSize(window.width, window.height);
   const root = useMemo<MyAppRoot>(() => ({ setLocale: (l) => setLocaleState({ languageCode: l.languageCode }) }), []);
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  const [navigationReady, setNavigationReady] = useState(false);
+
+  useEffect(() => {
+    if (!navigationReady) return undefined;
+    return connectSystemBack({
+      depth: () => navigation.getRootState()?.index ?? 0,
+      pop: (count) => navigation.dispatch(StackActions.pop(count)),
+      onChange: (listener) => navigation.addListener('state', listener),
+    });
+  }, [navigation, navigationReady]);
 
   useEffect(() => {
     services.system.apply().catch(() => {});
@@ -101,7 +113,12 @@ export function MyApp({
               <View style={[styles.frame, { width: frame.width }]} testID="app-frame">
                 <DesignProvider width={frame.width} height={frame.height}>
                   <SnackBarHost>
-                    <NavigationContainer theme={navigationTheme} documentTitle={{ enabled: false }}>
+                    <NavigationContainer
+                      ref={navigation}
+                      onReady={() => setNavigationReady(true)}
+                      theme={navigationTheme}
+                      documentTitle={{ enabled: false }}
+                    >
                       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, animation: 'fade' }}>
                         {screenNames.map((name) => (
                           <Stack.Screen
