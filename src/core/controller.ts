@@ -46,8 +46,9 @@ export abstract class Controller {
   /** Start work that needs the screen to be on display. */
   mount(): void {}
 
-  private holders = 0;
-  private mounted = false;
+  // Private by name too (#), so that no screen state's own fields can collide with them.
+  #screens = 0;
+  #mounted = false;
 
   /**
    * `useController`'s side: a screen takes the controller on. Mounts it the first time; answers
@@ -55,22 +56,22 @@ export abstract class Controller {
    */
   attach(): boolean {
     if (this.disposed) return false;
-    this.holders += 1;
-    if (!this.mounted) {
-      this.mounted = true;
+    this.#screens += 1;
+    if (!this.#mounted) {
+      this.#mounted = true;
       this.mount();
     }
     return true;
   }
 
   /**
-   * The screen lets go. The dispose waits for the end of the current task, so that effects run again
-   * at once (StrictMode, Fast Refresh) find the controller still alive; timers cannot fire before it.
+   * The screen lets go. The dispose waits one microtask, so that effects that React runs again at
+   * once (StrictMode, Fast Refresh) find the controller still alive; no timer can fire before it.
    */
   detach(): void {
-    this.holders -= 1;
+    this.#screens -= 1;
     void Promise.resolve().then(() => {
-      if (this.holders === 0 && !this.disposed) this.dispose();
+      if (this.#screens === 0 && !this.disposed) this.dispose();
     });
   }
 
