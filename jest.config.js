@@ -1,8 +1,8 @@
 /**
  * Unit and screen tests. Browser flows live in e2e/ and run under Playwright.
  * Two projects: the app as Android runs it (`*.test.ts(x)`), and as the browser runs it
- * (`*.web.test.ts(x)`: react-native-web, the `.web` adapters and a DOM), so that browser adapters are
- * tested against the real browser libraries rather than fakes of them.
+ * (`*.dom.test.ts(x)`: react-native-web, the `.web` modules and a DOM), so that browser adapters can
+ * be tested against the real browser libraries rather than fakes of them.
  */
 const expoPreset = require('jest-expo/jest-preset');
 const webPreset = require('jest-expo/web/jest-preset');
@@ -26,7 +26,7 @@ module.exports = {
       preset: 'jest-expo/android',
       roots: ['<rootDir>/src', '<rootDir>/art', '<rootDir>/test', '<rootDir>/scripts'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
-      testPathIgnorePatterns: ['/node_modules/', '\\.web\\.test\\.tsx?$'],
+      testPathIgnorePatterns: ['/node_modules/', '\\.dom\\.test\\.tsx?$'],
       transform: withMjs(expoPreset.transform),
     },
     {
@@ -34,7 +34,7 @@ module.exports = {
       displayName: 'web',
       preset: 'jest-expo/web',
       roots: ['<rootDir>/src', '<rootDir>/test'],
-      testMatch: ['**/*.web.test.ts', '**/*.web.test.tsx'],
+      testMatch: ['**/*.dom.test.ts', '**/*.dom.test.tsx'],
       transform: withMjs(webPreset.transform),
     },
   ],

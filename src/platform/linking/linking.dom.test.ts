@@ -1,5 +1,6 @@
 // The browser's linker over react-native-web's own Linking, opening tabs through the DOM's window.open.
 import { SettingsActivityState } from '../../start/SettingsActivityState';
+import { createUnavailableAds } from '../ads';
 import { fakeAppInfo } from '../appInfo/appInfo.fake';
 import { fakeShareSheet } from '../share/share.fake';
 import { createLinker } from './index';
@@ -43,6 +44,7 @@ test('Rate Us in the browser opens the store web page for the package in a new t
     openLanguageSelector: jest.fn(),
     openPrivacyPolicy: jest.fn(),
     close: jest.fn(),
+    ads: createUnavailableAds(),
   });
   await state.submitRating();
   expect(open.mock.calls).toEqual([['https://play.google.com/store/apps/details?id=com.example.orbisk', '_blank', 'noopener']]);
