@@ -11,6 +11,7 @@ import { useFonts } from 'expo-font';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AdDialogProvider } from './ads/adDialog';
 import { MyAppContext, type MyAppRoot, setAppLocale } from './core/appRoot';
 import { debugPrint, developerLog } from './core/debug';
 import { appFrameSize, DesignProvider } from './core/design';
@@ -69,6 +70,7 @@ export function MyApp({
   const preferredLocales = useMemo(() => getPreferredLocales(), []);
   const window = useWindowDimensions();
   const frame = appFrameSize(window.width, window.height);
+  const FullScreenAdHost = services.ads.views.FullScreenAdHost;
   const root = useMemo<MyAppRoot>(() => ({ setLocale: (l) => setLocaleState({ languageCode: l.languageCode }) }), []);
 
   useEffect(() => {
@@ -95,20 +97,23 @@ export function MyApp({
             <View style={styles.window}>
               <View style={[styles.frame, { width: frame.width }]} testID="app-frame">
                 <DesignProvider width={frame.width} height={frame.height}>
-                  <SnackBarHost>
-                    <NavigationContainer theme={navigationTheme} documentTitle={{ enabled: false }}>
-                      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, animation: 'fade' }}>
-                        {screenNames.map((name) => (
-                          <Stack.Screen
-                            key={name}
-                            name={name}
-                            component={routes[name] as never}
-                            initialParams={name === initialRouteName ? (initialParams as never) : undefined}
-                          />
-                        ))}
-                      </Stack.Navigator>
-                    </NavigationContainer>
-                  </SnackBarHost>
+                  <AdDialogProvider>
+                    <SnackBarHost>
+                      <NavigationContainer theme={navigationTheme} documentTitle={{ enabled: false }}>
+                        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, animation: 'fade' }}>
+                          {screenNames.map((name) => (
+                            <Stack.Screen
+                              key={name}
+                              name={name}
+                              component={routes[name] as never}
+                              initialParams={name === initialRouteName ? (initialParams as never) : undefined}
+                            />
+                          ))}
+                        </Stack.Navigator>
+                      </NavigationContainer>
+                    </SnackBarHost>
+                  </AdDialogProvider>
+                  <FullScreenAdHost />
                 </DesignProvider>
               </View>
             </View>

@@ -1,6 +1,7 @@
 // Every test starts from a fresh process: the app's process-wide state back at its start values.
 import { resetAdUnitIdsForTests } from '../src/ads/adUnitIds';
 import { AdVariables } from '../src/ads/AdVariables';
+import { AppOpenAdManager } from '../src/ads/appOpenAd';
 import { InterstitialUtils } from '../src/ads/InterstitialUtils';
 import { NativeAdHomeService, NativeAdLanguageService } from '../src/ads/nativeAdServices';
 import { resetDebugLines } from '../src/core/debug';
@@ -11,6 +12,7 @@ beforeEach(() => {
   resetDebugLines({ silent: true });
   resetAdUnitIdsForTests();
   AdVariables.resetForTests();
+  AppOpenAdManager.resetForTests();
   Check.resetForTests();
   InterstitialUtils.resetForTests();
   NativeAdHomeService.resetForTests();

@@ -11,7 +11,7 @@ test('shows the three pages, ends the first run, and Done on the last page opens
   expect(screen.getByText(/^You may find your location/)).toBeTruthy();
   expect(screen.getByText(/^Select between manual and automatic GPS/)).toBeTruthy();
   expect(services.preferences.get('first_time')).toBe(false);
-  expect(screen.getByTestId('intro-banner-bar').props.style).toMatchObject({ height: 0 });
+  expect(StyleSheet.flatten(screen.getByTestId('intro-banner-bar').props.style)).toMatchObject({ height: 0 });
 
   expect(screen.getByRole('button', { name: 'Next' })).toBeTruthy();
   expect(screen.getByText('Next')).toBeTruthy();

@@ -3,6 +3,7 @@ import { NativeAdHomeService } from '../ads/nativeAdServices';
 import { debugLines } from '../core/debug';
 import { Check } from '../core/preferences';
 import { createUnavailableAds } from '../platform/ads';
+import { fakeAds } from '../platform/ads/ads.fake';
 import { createPreferenceStore } from '../platform/preferences';
 import { fakeKeyValueStorage } from '../platform/preferences/preferences.fake';
 import { fakeServices } from '../platform/services.fake';
@@ -74,4 +75,60 @@ test('a swipe reports the page; out-of-range offsets are ignored', () => {
   state.onPageChanged(-1);
   expect(state.currentPage).toBe(2);
   expect(onChange).toHaveBeenCalledTimes(1);
+});
+
+describe('intro banner', () => {
+  function withBanner(bannerSize: { width: number; height: number } | null = { width: 411, height: 64 }) {
+    const ads = fakeAds({ bannerSize });
+    const state = new IntroactivityState({
+      services: fakeServices({ ads: ads.sdk }),
+      screenSize: () => ({ width: 411, height: 731 }),
+      animateToPage: jest.fn(),
+      openMainActivity: jest.fn(),
+    });
+    return { ads, state };
+  }
+
+  test('asks for introBannerId at the anchored size and shows it once loaded, at its own size', async () => {
+    adUnitIds.introBannerId = 'banner-unit';
+    const { ads, state } = withBanner();
+    state.mount();
+    await Promise.resolve();
+    expect(ads.banners[0]).toMatchObject({ requested: true, ad: { unitId: 'banner-unit', size: { width: 411, height: 64 } } });
+    expect(state.isBannerLoaded).toBe(false);
+    ads.banners[0].load();
+    expect(state.isBannerLoaded).toBe(true);
+    expect(debugLines()).toContain('BannerAd(banner-unit) loaded: null');
+    expect(state.bannerSlot('portrait', 731)).toMatchObject({ kind: 'banner', width: 411, height: 64 });
+    state.dispose();
+    expect(ads.banners[0].disposed).toBe(true);
+  });
+
+  test('a failed banner is disposed and the bar stays empty', async () => {
+    const { ads, state } = withBanner();
+    state.mount();
+    await Promise.resolve();
+    ads.banners[0].fail();
+    expect(ads.banners[0].disposed).toBe(true);
+    expect(state.isBannerLoaded).toBe(false);
+    expect(debugLines()).toContain('Anchored adaptive banner failedToLoad: no-fill: No fill.');
+  });
+
+  test('a reported orientation that differs shows an empty 13.5th of the height until the next build', async () => {
+    const { ads, state } = withBanner();
+    state.mount();
+    await Promise.resolve();
+    ads.banners[0].load();
+    expect(state.bannerSlot('landscape', 540)).toEqual({ kind: 'empty', height: 40 });
+    state.onOrientationReported('landscape');
+    expect(state.bannerSlot('landscape', 540)).toMatchObject({ kind: 'banner' });
+  });
+
+  test('a screen closed before the size answers requests no banner', async () => {
+    const { ads, state } = withBanner();
+    state.mount();
+    state.dispose();
+    await Promise.resolve();
+    expect(ads.banners).toHaveLength(0);
+  });
 });

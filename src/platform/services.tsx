@@ -2,7 +2,7 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
 import { getSettings, type Settings } from '../core/settings';
-import { type AdsSdk, createUnavailableAds } from './ads';
+import { type AdsSdk, createAds } from './ads';
 import { type AppInfo, createAppInfo } from './appInfo';
 import { createFirebaseDatabase, createSnapshotDatabase, type RealtimeDatabase } from './database';
 import { createGeocoder, type Geocoder } from './geocoding';
@@ -48,7 +48,7 @@ export function createServices(settings: Settings = getSettings()): Services {
     share: createShareSheet(),
     appInfo: createAppInfo(settings.androidPackage),
     location: createLocationService(),
-    ads: createUnavailableAds(),
+    ads: createAds(),
     system: createSystemChrome(),
     maps: createMapPlatform(),
     geocoder: createGeocoder(),

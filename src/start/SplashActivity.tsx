@@ -2,6 +2,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
+import { useAdDialogHost } from '../ads/adDialog';
 import { AppText, DrawableBackground, FillImage } from '../core/components';
 import { useController } from '../core/controller';
 import { useDesign } from '../core/design';
@@ -14,11 +15,13 @@ import { SplashActivityState } from './SplashActivityState';
 
 export function SplashActivity({ navigation }: ScreenProps<'SplashActivity'>) {
   const services = useServices();
+  const dialogHost = useAdDialogHost();
   // Runs by itself once mounted; the layout shows none of its fields.
   useController(
     () =>
       new SplashActivityState({
         services,
+        dialogHost,
         openLanguageSelector: () => navigation.replace('LanguageSelector', { openedFrom: 'splash' }),
         openMainActivity: () => navigation.replace('MainActivity'),
       }),

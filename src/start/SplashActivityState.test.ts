@@ -112,6 +112,17 @@ describe('SplashActivityState', () => {
     expect(openLanguageSelector).toHaveBeenCalledTimes(1);
   });
 
+  test('an interstitial closed before its impression still hands over, once', async () => {
+    const ads = fillingAds();
+    const { state, preferences, openMainActivity } = setup({ ads, stored: { first_time: false } });
+    state.mount();
+    await jest.advanceTimersByTimeAsync(REQUEST_MS + 5000 + 1500);
+    ads.shown[0].onDismissed();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(openMainActivity).toHaveBeenCalledTimes(1);
+    expect(preferences.get('Splash')).toBe(true);
+  });
+
   test('a closed splash screen never hands over', async () => {
     const { state, openLanguageSelector, openMainActivity } = setup();
     state.mount();

@@ -87,7 +87,8 @@ export class SplashActivityState extends Controller {
     const handOver = () => {
       this.handOver().catch(logFailure);
     };
-    InterstitialUtils.showAd(this.deps.dialogHost ?? null, this.isInterstitialReady, handOver, handOver);
+    // An ad closed before its impression runs neither callback; the splash screen moves on then too.
+    InterstitialUtils.showAd(this.deps.dialogHost ?? null, this.isInterstitialReady, handOver, handOver, handOver);
   }
 
   private async handOver(): Promise<void> {
