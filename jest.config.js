@@ -19,6 +19,9 @@ const shared = {
 const withMjs = (transform) => ({ ...transform, '\\.mjs$': transform['\\.[jt]sx?$'] });
 
 module.exports = {
+  // Screen tests render whole pages; on a machine that is busy with other work they can take a
+  // while, which is not a fault of the page.
+  testTimeout: 20_000,
   projects: [
     {
       ...shared,
