@@ -79,6 +79,7 @@ test('Satellite View: the satellite look, the device marked with its address, a 
 
   await m.click({ position: { x: box.width * 0.2, y: box.height * 0.3 } });
   await expect(m).toHaveAttribute('data-marker-ids', '["Sydney","Sydney1"]');
+  await expect(m).toHaveAttribute('data-markers-drawn', '2');
   // The camera comes to the tapped point once its address is in.
   await expect.poll(async () => (await center(m))[1] < EIFFEL.longitude - 0.01).toBe(true);
   const tapped = await center(m);
@@ -138,8 +139,9 @@ test("My Location: the terrain map with the device's address; the style popup sw
   await page.waitForTimeout(1000);
   const normal = await m.screenshot();
   expect(normal.equals(terrain)).toBe(false);
-  // The look changed, the marker and the camera stayed.
-  await expect(m).toHaveAttribute('data-markers', '1');
+  // The look changed, the marker (drawn anew on the new look) and the camera stayed.
+  await expect(m).toHaveAttribute('data-markers-drawn', '1');
+  await page.screenshot({ path: 'test-results/maps/normal.png' });
   await expect(m).toHaveAttribute('data-zoom', '13.00');
 });
 

@@ -125,6 +125,11 @@ export class EngineMap implements MapController {
     this.map.on('style.load', () => this.addOverlays());
     this.map.on('click', (e) => this.onClick(e));
     this.map.on('moveend', () => this.writeState());
+    // What the engine has really drawn, once it has nothing left to draw.
+    this.map.on('idle', () => {
+      const drawn = this.map.getLayer(MARKERS) ? this.map.queryRenderedFeatures({ layers: [MARKERS] }).length : 0;
+      container.setAttribute('data-markers-drawn', String(drawn));
+    });
     this.setControls();
     this.resizeObserver = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => this.map.resize());
     this.resizeObserver?.observe(container);
