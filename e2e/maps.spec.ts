@@ -92,9 +92,11 @@ test('Satellite View: a city search gives a row, and choosing it moves the map t
   const m = await openMap(page, 7, 'SateliteMap');
   await settledOnDevice(m);
   await page.getByRole('button', { name: 'Search' }).click();
+  // As a user types: a tap on the field, the letters, the keyboard's done key.
   const field = page.getByTestId('search-field');
-  await field.fill('Tokyo');
-  await field.press('Enter');
+  await field.click();
+  await page.keyboard.type('Tokyo');
+  await page.keyboard.press('Enter');
   const row = page.getByTestId('search-result-0');
   await expect(row).toHaveText(/^Tokyo, .*, Japan, /);
   await page.screenshot({ path: 'test-results/maps/search.png' });

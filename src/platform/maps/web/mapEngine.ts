@@ -250,8 +250,7 @@ export class EngineMap implements MapController {
       source: MARKERS,
       layout: {
         'icon-image': ['get', 'icon'],
-        'icon-anchor': 'top-left',
-        'icon-offset': ['get', 'offset'],
+        'icon-anchor': ['get', 'anchor'] as unknown as 'bottom',
         'icon-allow-overlap': true,
         'icon-ignore-placement': true,
         'symbol-z-order': 'source',
