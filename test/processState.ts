@@ -7,6 +7,7 @@ import { NativeAdHomeService, NativeAdLanguageService } from '../src/ads/nativeA
 import { resetDebugLines } from '../src/core/debug';
 import { GlobalSharedData } from '../src/core/GlobalSharedData';
 import { Check } from '../src/core/preferences';
+import { resetRandomSourceForTests } from '../src/core/random';
 
 beforeEach(() => {
   resetDebugLines({ silent: true });
@@ -18,4 +19,5 @@ beforeEach(() => {
   NativeAdHomeService.resetForTests();
   NativeAdLanguageService.resetForTests();
   GlobalSharedData.resetForTests();
+  resetRandomSourceForTests();
 });

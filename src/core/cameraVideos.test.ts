@@ -55,6 +55,8 @@ describe('camera-video loader', () => {
     ]);
     expect([...GlobalSharedData.dataMap.keys()]).toEqual(['JAPAN']);
     expect(GlobalSharedData.dataList.map((d) => d.key)).toEqual(['JAPAN']);
+    // a bad entry is not a failed read: the load still ran through every group
+    expect(await loadDataFromFirebase(db, { fillsSharedLists: false, onEntry: () => {} })).toBe(true);
   });
 
   test.each([
@@ -109,7 +111,7 @@ describe('camera-video loader', () => {
     GlobalSharedData.dataMap.set('KEPT', []);
     const db = fakeDatabase(data);
     db.error = error;
-    await load(db);
+    expect(await loadDataFromFirebase(db, { fillsSharedLists: true, onEntry: () => {} })).toBe(false);
     expect(debugLines().some((l) => l.startsWith(line))).toBe(true);
     expect([...GlobalSharedData.dataMap.keys()]).toEqual(['KEPT']);
     expect(GlobalSharedData.dataList).toEqual([]);
@@ -131,6 +133,15 @@ describe('category read', () => {
     const got: ListModel[] = [];
     await loadCategoryVideos(db, 'Volcanoes ', (v) => got.push(v));
     expect(got.map((v) => v.desc)).toEqual(['Etna', 'Kilauea']);
+  });
+
+  test('a load whose screen has closed when the answer arrives changes nothing', async () => {
+    const db = fakeDatabase(tree({ JAPAN: [entry('eeeeeeeeeee')] }, { Beaches: [{ youtubeId: 'a', desc: 'ok' }] }));
+    const seen: IdModel[] = [];
+    const read = await loadDataFromFirebase(db, { fillsSharedLists: true, onEntry: (v) => seen.push(v), isCancelled: () => true });
+    const got: ListModel[] = [];
+    await loadCategoryVideos(db, 'Beaches', (v) => got.push(v), { isCancelled: () => true });
+    expect([read, seen, got, GlobalSharedData.dataMap.size, GlobalSharedData.dataList]).toEqual([false, [], [], 0, []]);
   });
 
   test('a bad entry ends the category at that entry', async () => {

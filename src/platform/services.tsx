@@ -15,6 +15,7 @@ import { createMapPlatform, type MapPlatform } from './maps';
 import { createPreferenceStore, type PreferenceStore } from './preferences';
 import { createShareSheet, type ShareSheet } from './share';
 import { createSystemChrome, type SystemChrome } from './system';
+import { createVideoPlayer, type VideoPlayer } from './youtube';
 
 export interface Services {
   settings: Settings;
@@ -31,6 +32,7 @@ export interface Services {
   geocoder: Geocoder;
   heading: HeadingSource;
   images: ImageCodec;
+  youtube: VideoPlayer;
 }
 
 /** The sample database bundled with the app; parsed on first read, so it stays out of start-up. */
@@ -54,6 +56,7 @@ export function createServices(settings: Settings = getSettings()): Services {
     geocoder: createGeocoder(),
     heading: createHeadingSource(),
     images: createImageCodec(),
+    youtube: createVideoPlayer(),
   };
 }
 
