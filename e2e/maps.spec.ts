@@ -147,6 +147,35 @@ test("My Location: the terrain map with the device's address; the style popup sw
   await expect(m).toHaveAttribute('data-zoom', '13.00');
 });
 
+test("the video location map: the player's Location opens the video's place with its address, and a tap moves the camera there", async ({ page }) => {
+  await page.addInitScript(() => {
+    if (localStorage.getItem('yid') === null) localStorage.setItem('yid', JSON.stringify(['YUZ0kU6nmiQ']));
+  });
+  await openHome(page);
+  await openTile(page, 9, 'Favourite');
+  const favourites = page.getByTestId('screen-Favourite');
+  await favourites.getByRole('tab', { name: 'Earth Camera' }).click();
+  await favourites.getByTestId('favourite-video-0').click();
+  await page.getByTestId('screen-VideoView').getByRole('button', { name: 'Location' }).click();
+
+  const screen = page.getByTestId('screen-MyLocation2');
+  await expect(screen).toBeVisible();
+  const m = screen.getByTestId('map');
+  await expect(m).toHaveAttribute('data-map-state', 'ready', { timeout: 30_000 });
+  await expect(screen.getByTestId('screen-title')).toHaveText('Location');
+  await expect(m).toHaveAttribute('data-map-type', 'terrain');
+  await expect(m).toHaveAttribute('data-zoom', '13.00');
+  await expect(m).toHaveAttribute('data-center', '35.65950,139.70050');
+  await expect(m).toHaveAttribute('data-markers-drawn', '1');
+  await expect(screen.getByTestId('address-line-2')).toHaveText(/^Tokyo , .*Japan/);
+  await page.screenshot({ path: 'test-results/maps/video-location.png' });
+
+  const box = (await m.boundingBox())!;
+  await m.click({ position: { x: box.width * 0.8, y: box.height * 0.5 } });
+  await expect.poll(async () => (await center(m))[1] > 139.7005 + 0.01).toBe(true);
+  await expect(m).toHaveAttribute('data-zoom', '13.00');
+});
+
 test.describe('when parts of the offline build are missing', () => {
   test('a map engine that does not load: a plain area, and the search, address and back still work', async ({ page }) => {
     await page.route('**/_expo/static/js/web/mapEngine-*.js', (route) => route.fulfill({ status: 404, body: 'Not found' }));

@@ -125,6 +125,13 @@ export class EngineMap implements MapController {
     this.map.on('style.load', () => this.addOverlays());
     this.map.on('click', (e) => this.onClick(e));
     this.map.on('moveend', () => this.writeState());
+    // The credits start folded into their "i" button, as on a phone-sized map after the first
+    // drag, so that their text does not run under the screens' address boxes.
+    this.map.once('idle', () => {
+      const credits = box.querySelector('.maplibregl-ctrl-attrib.maplibregl-compact-show');
+      credits?.classList.remove('maplibregl-compact-show');
+      credits?.removeAttribute('open');
+    });
     // What the engine has really drawn, once it has nothing left to draw.
     this.map.on('idle', () => {
       const drawn = this.map.getLayer(MARKERS) ? this.map.queryRenderedFeatures({ layers: [MARKERS] }).length : 0;
