@@ -4,9 +4,9 @@ import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_600SemiBold } from '@expo-google-fonts/roboto/600SemiBold';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, StackActions, type Theme, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
+import { Fragment, StrictMode, useEffect, useMemo, useState } from 'react';
 import { useFonts } from 'expo-font';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -23,6 +23,7 @@ import { type AppLocale, AppLocalizationsProvider } from './l10n';
 import { getPreferredLocales } from './platform/locales';
 import type { PreferenceStore } from './platform/preferences';
 import { createBundledDatabase, createServices, type Services, ServicesProvider } from './platform/services';
+import { connectSystemBack } from './platform/systemBack';
 import { routes, screenNames } from './routes';
 
 /** The stored language code as last read at start; "en" until then and when none is stored. */
@@ -39,12 +40,16 @@ export async function getSharedValue(store: PreferenceStore): Promise<void> {
  */
 export async function main(services: Services): Promise<void> {
   try {
+    if (!services.settings.firebase) debugPrint('No Firebase project set: using the bundled sample database');
     await services.database.initialize();
-    debugPrint(services.settings.firebase ? 'Firebase Initialized' : 'No Firebase project set: using the bundled sample database');
   } catch (error) {
     debugPrint('Error: ' + String(error));
+    debugPrint('Using the bundled sample database');
     services.database = createBundledDatabase();
+    await services.database.initialize();
   }
+  // The start-up's ready mark: the app's database, whichever it is, can now be read.
+  debugPrint('Firebase Initialized');
   services.ads.initialize().catch((error: unknown) => debugPrint('Error: ' + String(error)));
 }
 
@@ -72,14 +77,26 @@ export function MyApp({
   const frame = appFrameSize(window.width, window.height);
   const FullScreenAdHost = services.ads.views.FullScreenAdHost;
   const root = useMemo<MyAppRoot>(() => ({ setLocale: (l) => setLocaleState({ languageCode: l.languageCode }) }), []);
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  const [navigationReady, setNavigationReady] = useState(false);
+
+  useEffect(() => {
+    if (!navigationReady) return undefined;
+    return connectSystemBack({
+      depth: () => navigation.getRootState()?.index ?? 0,
+      pop: (count) => navigation.dispatch(StackActions.pop(count)),
+      onChange: (listener) => navigation.addListener('state', listener),
+    });
+  }, [navigation, navigationReady]);
 
   useEffect(() => {
     services.system.apply().catch(() => {});
     let live = true;
     getSharedValue(services.preferences).then(
       () => {
+        if (!live) return;
         developerLog('In DId change ' + storedLanguageCode);
-        if (live) setLocaleState({ languageCode: storedLanguageCode });
+        setLocaleState({ languageCode: storedLanguageCode });
       },
       // The locale resolved from the device stays.
       (error: unknown) => debugPrint('Error: ' + String(error)),
@@ -99,7 +116,12 @@ export function MyApp({
                 <DesignProvider width={frame.width} height={frame.height}>
                   <AdDialogProvider>
                     <SnackBarHost>
-                      <NavigationContainer theme={navigationTheme} documentTitle={{ enabled: false }}>
+                      <NavigationContainer
+                        ref={navigation}
+                        onReady={() => setNavigationReady(true)}
+                        theme={navigationTheme}
+                        documentTitle={{ enabled: false }}
+                      >
                         <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, animation: 'fade' }}>
                           {screenNames.map((name) => (
                             <Stack.Screen
@@ -144,8 +166,15 @@ export function Bootstrap() {
 
   if (fontError) debugPrint('Error: ' + String(fontError));
   if (!started || !(fontsLoaded || fontError)) return <View style={styles.window} />;
-  return <MyApp services={services} />;
+  return (
+    <DevelopmentChecks>
+      <MyApp services={services} />
+    </DevelopmentChecks>
+  );
 }
+
+/** Development builds run the root under StrictMode, which runs effects twice on mount to show up effects that do not clean up. */
+const DevelopmentChecks = __DEV__ ? StrictMode : Fragment;
 
 const styles = StyleSheet.create({
   window: { flex: 1, backgroundColor: colors.page, alignItems: 'center' },
