@@ -100,6 +100,7 @@ export function ImageButton({
   children,
   style,
   selected,
+  onPressedChange,
 }: {
   image: string;
   pressedImage: string;
@@ -113,6 +114,8 @@ export function ImageButton({
   style?: StyleProp<ViewStyle>;
   /** Shows the pressed image while true (a selected tab, a set favourite). */
   selected?: boolean;
+  /** Finger down (true), finger up or cancel (false), for a screen that keeps the pressed flag itself. */
+  onPressedChange?: (pressed: boolean) => void;
 }) {
   const [isPressed, setPressed] = useState(false);
   const source = drawable(isPressed || selected ? pressedImage : image);
@@ -122,8 +125,14 @@ export function ImageButton({
       accessibilityLabel={accessibilityLabel}
       aria-selected={selected}
       testID={testID}
-      onPressIn={() => setPressed(true)}
-      onPressOut={() => setPressed(false)}
+      onPressIn={() => {
+        setPressed(true);
+        onPressedChange?.(true);
+      }}
+      onPressOut={() => {
+        setPressed(false);
+        onPressedChange?.(false);
+      }}
       onPress={onPress}
       style={[{ width, height }, style]}
     >

@@ -1,10 +1,10 @@
 // Every map screen and location tool, loaded as one chunk when the first of them opens.
 export { PlaceholderScreen as LiveOrbisk } from '../core/PlaceholderScreen';
-export { PlaceholderScreen as SateliteMap } from '../core/PlaceholderScreen';
+export { SateliteMap } from '../maps/SateliteMap';
 export { PlaceholderScreen as Streetview } from '../core/PlaceholderScreen';
 export { PlaceholderScreen as StreetWebview } from '../core/PlaceholderScreen';
-export { PlaceholderScreen as MyLocation } from '../core/PlaceholderScreen';
-export { PlaceholderScreen as MyLocation2 } from '../core/PlaceholderScreen';
+export { MyLocation } from '../maps/MyLocation';
+export { MyLocation2 } from '../maps/MyLocation';
 export { PlaceholderScreen as NearByPlaces } from '../core/PlaceholderScreen';
 export { PlaceholderScreen as AreaCalculator } from '../core/PlaceholderScreen';
 export { PlaceholderScreen as DistanceCalculator } from '../core/PlaceholderScreen';

@@ -52,7 +52,7 @@ export function createServices(settings: Settings = getSettings()): Services {
     location: createLocationService(),
     ads: createAds(),
     system: createSystemChrome(),
-    maps: createMapPlatform(),
+    maps: createMapPlatform({ tileUrl: settings.mapTileUrl }),
     geocoder: createGeocoder(),
     heading: createHeadingSource(),
     images: createImageCodec(),

@@ -100,6 +100,7 @@ export interface MapMarker {
   onTap?: () => void;
 }
 
+/** Colours are CSS colours ("#2196F3", "rgba(33, 150, 243, 0.5)"); widths are in logical pixels. */
 export interface MapPolyline {
   polylineId: string;
   points: readonly LatLng[];
@@ -122,6 +123,7 @@ export interface MapViewProps {
   markers: readonly MapMarker[];
   polylines?: readonly MapPolyline[];
   polygons?: readonly MapPolygon[];
+  /** Google's traffic layer; the offline browser map has no traffic data and ignores it. */
   trafficEnabled?: boolean;
   /** Defaults follow the embedded map's own: compass and zoom controls on, toolbar on. */
   compassEnabled?: boolean;
@@ -138,6 +140,11 @@ export interface MapViewProps {
 
 export interface MapPlatform {
   MapView: ComponentType<MapViewProps>;
+}
+
+export interface MapPlatformOptions {
+  /** The browser map's tile-server setting; "" means the offline earth. Android draws Google's tiles. */
+  tileUrl?: string;
 }
 
 /** The markers as the map shows them: one per id, the last one given for each id. */

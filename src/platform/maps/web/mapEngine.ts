@@ -1,0 +1,347 @@
+// Loaded in the browser, by one dynamic import when the first map view mounts: the map engine
+// (MapLibre GL JS with its stylesheet), the earth's styles, and the map built on them.
+import maplibregl, { type GeoJSONSource, type MapMouseEvent, type NavigationControl } from 'maplibre-gl';
+
+import { earthStyle } from '../earth/style';
+import type { CameraPosition, CameraUpdate, LatLng, MapController, MapMarker, MapPolygon, MapPolyline, MapType } from '../index';
+import { latLng, markersById } from '../index';
+import {
+  cameraOptions,
+  DEFAULT_PIN,
+  DEFAULT_PIN_SIZE,
+  engineCamera,
+  fromEngineZoom,
+  ICON_PIXEL_RATIO,
+  markerFeatures,
+  polygonFeatures,
+  polylineFeatures,
+} from './engineModel';
+import { maplibreCss } from './maplibreCss.generated';
+
+/** The engine's stylesheet, added to the page once, when the engine arrives. */
+function addStylesheet(): void {
+  if (document.getElementById('maplibre-gl-css')) return;
+  const style = document.createElement('style');
+  style.id = 'maplibre-gl-css';
+  style.textContent = maplibreCss;
+  document.head.appendChild(style);
+}
+
+export interface EngineProps {
+  mapType: MapType;
+  markers: readonly MapMarker[];
+  polylines?: readonly MapPolyline[];
+  polygons?: readonly MapPolygon[];
+  trafficEnabled?: boolean;
+  compassEnabled?: boolean;
+  zoomControlsEnabled?: boolean;
+}
+
+export interface EngineOptions {
+  camera: CameraPosition;
+  tileUrl: string;
+  props: EngineProps;
+  onTap(position: LatLng): void;
+}
+
+const MARKERS = 'app-markers';
+const LINES = 'app-polylines';
+const POLYGONS = 'app-polygons';
+const MOVE_MS = 600;
+/** A move that never reports its end (a hidden page draws no frames) settles after this. */
+const MOVE_FALLBACK_MS = MOVE_MS + 2000;
+
+type IconState = ImageBitmap | 'pending' | 'failed';
+type GeoJSONData = Parameters<GeoJSONSource['setData']>[0];
+
+function decodePng(png: Uint8Array): Promise<ImageBitmap> {
+  return createImageBitmap(new Blob([png.slice().buffer], { type: 'image/png' }));
+}
+
+/** The map's own pin for markers without a picture: a red drop with a dark dot. */
+function defaultPin(): ImageData {
+  const w = DEFAULT_PIN_SIZE.width * ICON_PIXEL_RATIO;
+  const h = DEFAULT_PIN_SIZE.height * ICON_PIXEL_RATIO;
+  const canvas = document.createElement('canvas');
+  canvas.width = w;
+  canvas.height = h;
+  const g = canvas.getContext('2d')!;
+  const r = w / 2 - 3;
+  g.fillStyle = '#EA4335';
+  g.strokeStyle = '#A52714';
+  g.lineWidth = 3;
+  g.beginPath();
+  g.arc(w / 2, r + 3, r, Math.PI * 0.83, Math.PI * 0.17);
+  g.lineTo(w / 2, h - 2);
+  g.closePath();
+  g.fill();
+  g.stroke();
+  g.fillStyle = '#7A1B0E';
+  g.beginPath();
+  g.arc(w / 2, r + 3, r / 3, 0, Math.PI * 2);
+  g.fill();
+  return g.getImageData(0, 0, w, h);
+}
+
+const sameList = <T>(a: readonly T[] | undefined, b: readonly T[] | undefined) =>
+  a === b || (!!a && !!b && a.length === b.length && a.every((x, i) => x === b[i]));
+
+/** One map in a container element; also the controller that the view hands to its screen. */
+export class EngineMap implements MapController {
+  readonly ready: Promise<void>;
+  private readonly map: maplibregl.Map;
+  private readonly icons = new Map<string, IconState>();
+  private props: EngineProps;
+  private shown = { markers: [] as readonly MapMarker[], polylines: undefined as readonly MapPolyline[] | undefined, polygons: undefined as readonly MapPolygon[] | undefined };
+  private popup: maplibregl.Popup | null = null;
+  private navigation: NavigationControl | null = null;
+  private resizeObserver: ResizeObserver | null = null;
+  private moveId = 0;
+  private destroyed = false;
+
+  constructor(
+    private readonly container: HTMLElement,
+    private readonly options: EngineOptions,
+  ) {
+    this.props = options.props;
+    const start = engineCamera(options.camera);
+    // The engine's stylesheet makes its container relative; a box of our own keeps the view's size.
+    const box = document.createElement('div');
+    box.style.cssText = 'position:absolute;left:0;top:0;right:0;bottom:0;';
+    container.appendChild(box);
+    this.map = new maplibregl.Map({
+      container: box,
+      style: earthStyle(options.props.mapType, { tileUrl: options.tileUrl }),
+      ...start,
+      maxPitch: 60,
+      attributionControl: { compact: true },
+      fadeDuration: 0,
+    });
+    // Ready once the style is in: tiles that fail later (a missing file, no network) leave the
+    // map usable, as Google's map is without tiles.
+    this.ready = new Promise((resolve) => this.map.once('style.load', () => resolve()));
+    this.map.on('error', (e) => container.setAttribute('data-map-error', String(e.error?.message ?? e.error ?? 'error')));
+    this.map.on('styleimagemissing', (e) => this.provideImage(e.id));
+    this.map.on('style.load', () => this.addOverlays());
+    this.map.on('click', (e) => this.onClick(e));
+    this.map.on('moveend', () => this.writeState());
+    // The credits start folded into their "i" button, as on a phone-sized map after the first
+    // drag, so that their text does not run under the screens' address boxes.
+    this.map.once('idle', () => {
+      const credits = box.querySelector('.maplibregl-ctrl-attrib.maplibregl-compact-show');
+      credits?.classList.remove('maplibregl-compact-show');
+      credits?.removeAttribute('open');
+    });
+    // What the engine has really drawn, once it has nothing left to draw.
+    this.map.on('idle', () => {
+      const drawn = this.map.getLayer(MARKERS) ? this.map.queryRenderedFeatures({ layers: [MARKERS] }).length : 0;
+      container.setAttribute('data-markers-drawn', String(drawn));
+    });
+    this.setControls();
+    this.resizeObserver = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => this.map.resize());
+    this.resizeObserver?.observe(container);
+    this.writeState();
+  }
+
+  /** Takes the view's props after each render; only what changed reaches the engine. */
+  update(props: EngineProps): void {
+    if (this.destroyed) return;
+    const previous = this.props;
+    this.props = props;
+    if (props.mapType !== previous.mapType) {
+      this.popup?.remove();
+      this.map.setStyle(earthStyle(props.mapType, { tileUrl: this.options.tileUrl }), { diff: false });
+    }
+    if (props.compassEnabled !== previous.compassEnabled || props.zoomControlsEnabled !== previous.zoomControlsEnabled) {
+      this.setControls();
+    }
+    this.refreshOverlays();
+    this.writeState();
+  }
+
+  animateCamera(update: CameraUpdate): Promise<void> {
+    if (this.destroyed) return Promise.reject(new Error('The map has closed'));
+    let options: ReturnType<typeof cameraOptions>;
+    try {
+      options = cameraOptions(update);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    const id = (this.moveId += 1);
+    return new Promise<void>((resolve) => {
+      // A later move that interrupts this one ends it too.
+      const ended = (e: { appMoveId?: number }) => {
+        if ((e.appMoveId ?? 0) >= id) done();
+      };
+      const done = () => {
+        clearTimeout(fallback);
+        this.map.off('moveend', ended);
+        resolve();
+      };
+      const fallback = setTimeout(done, MOVE_FALLBACK_MS);
+      this.map.on('moveend', ended);
+      this.map.easeTo({ ...options, duration: MOVE_MS, essential: true }, { appMoveId: id });
+    });
+  }
+
+  destroy(): void {
+    this.destroyed = true;
+    this.resizeObserver?.disconnect();
+    this.popup?.remove();
+    this.map.remove();
+  }
+
+  private setControls(): void {
+    if (this.navigation) this.map.removeControl(this.navigation);
+    this.navigation = null;
+    const showCompass = this.props.compassEnabled ?? true;
+    const showZoom = this.props.zoomControlsEnabled ?? true;
+    if (showCompass || showZoom) {
+      this.navigation = new maplibregl.NavigationControl({ showCompass, showZoom, visualizePitch: true });
+      this.map.addControl(this.navigation, 'bottom-right');
+    }
+  }
+
+  private provideImage(id: string): void {
+    if (this.map.hasImage(id)) return;
+    if (id === DEFAULT_PIN) {
+      this.map.addImage(id, defaultPin(), { pixelRatio: ICON_PIXEL_RATIO });
+      return;
+    }
+    const icon = this.icons.get(id);
+    if (icon && icon !== 'pending' && icon !== 'failed') this.map.addImage(id, icon, { pixelRatio: ICON_PIXEL_RATIO });
+  }
+
+  /** Decodes each picture once; markers show as soon as their picture is in. */
+  private loadIcons(markers: readonly MapMarker[]): void {
+    for (const m of markers) {
+      const icon = m.icon;
+      if (!icon || this.icons.has(icon.key)) continue;
+      this.icons.set(icon.key, 'pending');
+      decodePng(icon.png).then(
+        (bitmap) => {
+          if (this.destroyed) return;
+          this.icons.set(icon.key, bitmap);
+          this.provideImage(icon.key);
+          this.setMarkerData();
+        },
+        () => this.icons.set(icon.key, 'failed'),
+      );
+    }
+  }
+
+  private addOverlays(): void {
+    const map = this.map;
+    if (map.getSource(MARKERS)) return;
+    const empty = { type: 'FeatureCollection' as const, features: [] };
+    map.addSource(POLYGONS, { type: 'geojson', data: empty });
+    map.addSource(LINES, { type: 'geojson', data: empty });
+    map.addSource(MARKERS, { type: 'geojson', data: empty });
+    map.addLayer({ id: `${POLYGONS}-fill`, type: 'fill', source: POLYGONS, paint: { 'fill-color': ['get', 'fillColor'] } });
+    map.addLayer({
+      id: `${POLYGONS}-stroke`,
+      type: 'line',
+      source: POLYGONS,
+      paint: { 'line-color': ['get', 'strokeColor'], 'line-width': ['get', 'strokeWidth'] },
+    });
+    map.addLayer({
+      id: LINES,
+      type: 'line',
+      source: LINES,
+      layout: { 'line-join': 'miter', 'line-cap': 'butt' },
+      paint: { 'line-color': ['get', 'color'], 'line-width': ['get', 'width'] },
+    });
+    map.addLayer({
+      id: MARKERS,
+      type: 'symbol',
+      source: MARKERS,
+      layout: {
+        'icon-image': ['get', 'icon'],
+        'icon-anchor': ['get', 'anchor'] as unknown as 'bottom',
+        'icon-allow-overlap': true,
+        'icon-ignore-placement': true,
+        'symbol-z-order': 'source',
+      },
+    });
+    this.shown = { markers: [], polylines: undefined, polygons: undefined };
+    this.refreshOverlays();
+  }
+
+  private refreshOverlays(): void {
+    if (!this.map.getSource(MARKERS)) return;
+    const { markers, polylines, polygons } = this.props;
+    if (!sameList(markers, this.shown.markers)) {
+      this.shown.markers = [...markers];
+      this.loadIcons(markers);
+      this.setMarkerData();
+    }
+    if (!sameList(polylines, this.shown.polylines)) {
+      this.shown.polylines = polylines && [...polylines];
+      (this.map.getSource(LINES) as GeoJSONSource).setData(polylineFeatures(polylines ?? []) as GeoJSONData);
+    }
+    if (!sameList(polygons, this.shown.polygons)) {
+      this.shown.polygons = polygons && [...polygons];
+      (this.map.getSource(POLYGONS) as GeoJSONSource).setData(polygonFeatures(polygons ?? []) as GeoJSONData);
+    }
+  }
+
+  /** Markers whose picture is still being decoded join when it is in, so the engine never lacks one. */
+  private setMarkerData(): void {
+    const source = this.map.getSource(MARKERS) as GeoJSONSource | undefined;
+    if (!source) return;
+    const all = markerFeatures(this.shown.markers);
+    const features = all.features.filter((f) => {
+      const icon = this.icons.get(f.properties.icon);
+      return f.properties.icon === DEFAULT_PIN || (icon !== undefined && icon !== 'pending' && icon !== 'failed');
+    });
+    source.setData({ ...all, features } as GeoJSONData);
+  }
+
+  private onClick(e: MapMouseEvent): void {
+    const hit = this.map.getLayer(MARKERS) ? this.map.queryRenderedFeatures(e.point, { layers: [MARKERS] })[0] : undefined;
+    if (hit) {
+      const props = hit.properties as { index: number; title: string; height: number };
+      const marker = this.shown.markers[props.index];
+      if (marker) {
+        this.showInfoWindow(marker, props.height);
+        marker.onTap?.();
+        return;
+      }
+    }
+    this.popup?.remove();
+    this.options.onTap(latLng(e.lngLat.lat, e.lngLat.lng));
+  }
+
+  private showInfoWindow(marker: MapMarker, iconHeight: number): void {
+    this.popup?.remove();
+    this.popup = null;
+    const title = marker.infoWindow?.title ?? '';
+    if (title === '') return;
+    const p = latLng(marker.position.latitude, marker.position.longitude);
+    this.popup = new maplibregl.Popup({ closeButton: false, offset: [0, -iconHeight], className: 'app-info-window', anchor: 'bottom' })
+      .setLngLat([p.longitude, p.latitude])
+      .setText(title)
+      .addTo(this.map);
+  }
+
+  /** What the map shows, as attributes of its container, for the browser flows and for debugging. */
+  private writeState(): void {
+    if (this.destroyed) return;
+    const c = this.map.getCenter();
+    const set = (name: string, value: string) => this.container.setAttribute(`data-${name}`, value);
+    set('map-type', this.props.mapType);
+    set('zoom', fromEngineZoom(this.map.getZoom()).toFixed(2));
+    set('pitch', this.map.getPitch().toFixed(1));
+    set('bearing', this.map.getBearing().toFixed(1));
+    set('center', `${c.lat.toFixed(5)},${c.lng.toFixed(5)}`);
+    const shown = markersById(this.props.markers);
+    set('markers', String(shown.length));
+    set('marker-ids', JSON.stringify(shown.map((m) => m.markerId)));
+    set('traffic', String(!!this.props.trafficEnabled));
+  }
+}
+
+export function createEngineMap(container: HTMLElement, options: EngineOptions): EngineMap {
+  addStylesheet();
+  return new EngineMap(container, options);
+}
