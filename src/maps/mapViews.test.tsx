@@ -66,7 +66,7 @@ describe('SearchPanel', () => {
     expect(geocoder.forwardCalls).toEqual(['Paris']);
     expect(screen.getByTestId('search-result-0')).toHaveTextContent('Paris, IDF, France, 75001');
 
-    fireEvent.press(screen.getByTestId('search-panel'));
+    fireEvent.press(screen.getByTestId('search-panel-background'));
     expect(keyboard.dismiss).toHaveBeenCalledTimes(1);
 
     await act(async () => {
