@@ -6,6 +6,11 @@ import { NativeAdHomeService, NativeAdLanguageService } from '../src/ads/nativeA
 import { resetDebugLines } from '../src/core/debug';
 import { GlobalSharedData } from '../src/core/GlobalSharedData';
 import { Check } from '../src/core/preferences';
+import { setLoadedCatalogsForTests } from '../src/l10n/app_localizations';
+import { allCatalogClasses } from './catalogs';
+
+// Before the test file itself runs, since some build their tables of cases from the catalogs.
+setLoadedCatalogsForTests(allCatalogClasses);
 
 beforeEach(() => {
   resetDebugLines({ silent: true });
@@ -16,4 +21,5 @@ beforeEach(() => {
   NativeAdHomeService.resetForTests();
   NativeAdLanguageService.resetForTests();
   GlobalSharedData.resetForTests();
+  setLoadedCatalogsForTests(allCatalogClasses);
 });
