@@ -1,6 +1,5 @@
 // The first screen: start-up file, ad preloads, 5 seconds, then the language selector or the home screen.
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppText, DrawableBackground, FillImage } from '../core/components';
 import { useController } from '../core/controller';
@@ -10,6 +9,7 @@ import type { ScreenProps } from '../core/navigation';
 import { colors } from '../core/theme';
 import { useAppLocalizations } from '../l10n';
 import { useServices } from '../platform/services';
+import { EndlessProgressBar } from './EndlessProgressBar';
 import { SplashActivityState } from './SplashActivityState';
 
 export function SplashActivity({ navigation }: ScreenProps<'SplashActivity'>) {
@@ -56,38 +56,8 @@ export function SplashActivity({ navigation }: ScreenProps<'SplashActivity'>) {
   );
 }
 
-const SWEEP_MS = 1400;
-
-/** An indeterminate linear progress bar: a segment that sweeps across the track again and again. */
-function EndlessProgressBar({ width, height }: { width: number; height: number }) {
-  const [t] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(t, { toValue: 1, duration: SWEEP_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: false }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [t]);
-  const barWidth = width * 0.4;
-  const translateX = t.interpolate({ inputRange: [0, 1], outputRange: [-barWidth, width] });
-  return (
-    <View
-      style={[styles.track, { width, height }]}
-      testID="splash-progress"
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
-    >
-      <Animated.View style={[styles.bar, { width: barWidth, height, transform: [{ translateX }] }]} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center' },
   center: { alignItems: 'center' },
   flex: { flex: 1 },
-  // The corner radius is in logical pixels, not design units.
-  track: { backgroundColor: colors.track, borderRadius: 20, overflow: 'hidden' },
-  bar: { backgroundColor: colors.accent, borderRadius: 20 },
 });
