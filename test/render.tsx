@@ -1,6 +1,8 @@
-// Renders the real app root with fake services, opened at any screen.
+// Renders the real app root with fake services, opened at any screen. The stack is handed in,
+// as the chunk it comes in on the web has arrived.
 import { render } from '@testing-library/react-native';
 
+import { AppStack } from '../src/AppStack';
 import type { RootStackParamList } from '../src/core/navigation';
 import { MyApp } from '../src/main';
 import type { Services } from '../src/platform/services';
@@ -15,7 +17,12 @@ export function renderApp<S extends keyof RootStackParamList>(
 ) {
   const services = options.services ?? fakeServices();
   const utils = render(
-    <MyApp services={services} initialRouteName={options.screen ?? 'SplashActivity'} initialParams={options.params ?? undefined} />,
+    <MyApp
+      services={services}
+      initialRouteName={options.screen ?? 'SplashActivity'}
+      initialParams={options.params ?? undefined}
+      stack={AppStack}
+    />,
   );
   return { ...utils, services };
 }

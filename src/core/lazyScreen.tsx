@@ -1,9 +1,16 @@
 // Screens that arrive in their own chunk of the web build: the page colour shows until the chunk
-// has loaded, so the stack never shows a blank frame.
-import { type ComponentType, type JSX, lazy, Suspense } from 'react';
+// and the feature images have arrived, so the stack never shows a blank frame; a chunk that cannot
+// be fetched shows a page with a way back and a way to try again.
+import type { ComponentType, JSX } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadFeatureDrawables } from './drawables';
+import { LazyModule, useLazyModule } from './lazyModule';
+import { LoadFailed } from './LoadFailed';
+import { type AppNavigation, closeScreen } from './navigation';
 import { colors } from './theme';
+
+type NavigationProps = { navigation?: Pick<AppNavigation, 'canGoBack' | 'goBack'> };
 
 /**
  * A screen whose code is one dynamic `import()` of a module of ours. Each group module re-exports
@@ -14,13 +21,16 @@ export function lazyScreen<P extends object, M>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
 ): (props: P) => JSX.Element {
-  const Lazy = lazy(() => load().then((m) => ({ default: pick(m) })));
+  // The feature images come with the first feature screen, before it draws.
+  const code = new LazyModule(() => Promise.all([load(), loadFeatureDrawables()]).then(([module]) => pick(module)));
   function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={<View style={styles.page} testID="screen-loading" />}>
-        <Lazy {...(props as P & Record<string, never>)} />
-      </Suspense>
-    );
+    const { value: Screen, failed, retry } = useLazyModule(code);
+    if (Screen) return <Screen {...props} />;
+    if (failed) {
+      const { navigation } = props as NavigationProps;
+      return <LoadFailed onRetry={retry} onBack={() => navigation && closeScreen(navigation)} />;
+    }
+    return <View style={styles.page} testID="screen-loading" />;
   }
   return LazyScreen;
 }

@@ -5,14 +5,15 @@ import { AppText, DrawableBackground, FillImage } from '../core/components';
 import { useController } from '../core/controller';
 import { useDesign } from '../core/design';
 import { drawable } from '../core/drawables';
-import type { ScreenProps } from '../core/navigation';
+import type { AppNavigation } from '../core/navigation';
 import { colors } from '../core/theme';
 import { useAppLocalizations } from '../l10n';
 import { useServices } from '../platform/services';
 import { EndlessProgressBar } from './EndlessProgressBar';
 import { SplashActivityState } from './SplashActivityState';
 
-export function SplashActivity({ navigation }: ScreenProps<'SplashActivity'>) {
+/** Drawn by the app root before the stack has arrived, so it takes only the one step it needs. */
+export function SplashActivity({ navigation }: { navigation: Pick<AppNavigation, 'replace'> }) {
   const services = useServices();
   // Runs by itself once mounted; the layout shows none of its fields.
   useController(
