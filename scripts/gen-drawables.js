@@ -13,7 +13,7 @@
 const fs = require('fs');
 const path = require('path');
 
-const root = path.join(__dirname, '..');
+const projectRoot = path.join(__dirname, '..');
 const IMAGE_DIRS = ['assets/drawable', 'assets/slicing'];
 const ENTRY = 'index.ts';
 const APP_CHUNK = 'src/lazy/appStack.ts';
@@ -23,7 +23,7 @@ const OUT = {
   features: 'src/core/drawables.features.generated.ts',
 };
 
-function imageFiles() {
+function imageFiles(root) {
   const files = [];
   const walk = (rel) => {
     const abs = path.join(root, rel);
@@ -67,7 +67,7 @@ function staticImports(source) {
 }
 
 /** Every source file reachable from `start` by static imports. */
-function closure(start) {
+function closure(root, start) {
   const seen = new Set();
   const queue = [path.join(root, start)];
   while (queue.length) {
@@ -102,10 +102,10 @@ function render(comment, files) {
   ].join('\n');
 }
 
-function generate() {
-  const images = imageFiles();
-  const entryFiles = closure(ENTRY);
-  const appFiles = [...closure(APP_CHUNK)].filter((f) => !entryFiles.has(f));
+function generate(root = projectRoot) {
+  const images = imageFiles(root);
+  const entryFiles = closure(root, ENTRY);
+  const appFiles = [...closure(root, APP_CHUNK)].filter((f) => !entryFiles.has(f));
   const entryNames = namedImages(entryFiles);
   const appNames = namedImages(appFiles);
   const entry = images.filter((f) => entryNames.has(path.basename(f)));
@@ -126,7 +126,7 @@ if (require.main === module) {
   const check = process.argv.includes('--check');
   const stale = [];
   for (const [rel, text] of Object.entries(files)) {
-    const abs = path.join(root, rel);
+    const abs = path.join(projectRoot, rel);
     const current = fs.existsSync(abs) ? fs.readFileSync(abs, 'utf8') : null;
     if (current === text) continue;
     if (check) stale.push(rel);

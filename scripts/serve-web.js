@@ -28,6 +28,8 @@ const types = {
 };
 
 function exportWeb() {
+  // The image registrations follow the code that names each image (see gen-drawables.js).
+  execFileSync(process.execPath, [path.join(__dirname, 'gen-drawables.js')], { cwd: root, stdio: 'inherit' });
   execFileSync(process.execPath, [require.resolve('expo/bin/cli'), 'export', '-p', 'web'], {
     cwd: root,
     stdio: 'inherit',

@@ -63,8 +63,8 @@ export function MyApp({
   initialParams?: object;
   /** The stored language when it was read before the first frame (its catalog is then ready). */
   initialLocale?: AppLocale | null;
-  /** The navigation stack when it is at hand already (tests); otherwise it is fetched. */
-  stack?: ComponentType<AppStackProps>;
+  /** Where the navigation stack comes from: its own chunk unless given (tests). */
+  stack?: LazyModule<ComponentType<AppStackProps>>;
 }) {
   const [locale, setLocaleState] = useState<AppLocale | null>(initialLocale);
   // Only needed until a locale of the root's own is set.
@@ -77,13 +77,20 @@ export function MyApp({
   const [handover, setHandover] = useState<Handover | null>(
     initialRouteName === 'SplashActivity' ? null : { name: initialRouteName, params: initialParams },
   );
-  const splashNavigation = useMemo<Pick<AppNavigation, 'replace'>>(
-    () => ({ replace: ((name: keyof RootStackParamList, params?: object) => setHandover({ name, params })) as never }),
-    [],
-  );
   const [stackWanted, setStackWanted] = useState(handover !== null);
-  const fetched = useLazyModule(appStack, !stack && stackWanted);
-  const Stack = stack ?? fetched.value;
+  const { value: Stack, failed, retry } = useLazyModule(stack ?? appStack, stackWanted);
+  const splashNavigation = useMemo<Pick<AppNavigation, 'replace'>>(
+    () => ({
+      replace: ((name: keyof RootStackParamList, params?: object) => {
+        setHandover({ name, params });
+        setStackWanted(true);
+        // A fetch that failed while the splash screen waited is tried once more before the user
+        // sees it; one on its way or done is left as it is.
+        retry();
+      }) as never,
+    }),
+    [retry],
+  );
 
   useEffect(() => {
     services.system.apply().catch(() => {});
@@ -118,8 +125,8 @@ export function MyApp({
   let content;
   if (handover && Stack) {
     content = <Stack initialRouteName={handover.name} initialParams={handover.params} />;
-  } else if (handover && fetched.failed) {
-    content = <LoadFailed onRetry={fetched.retry} />;
+  } else if (handover && failed) {
+    content = <LoadFailed onRetry={retry} />;
   } else if (handover && initialRouteName !== 'SplashActivity') {
     content = <View style={styles.frame} testID="app-loading" />;
   } else {

@@ -3,10 +3,13 @@
 import { render } from '@testing-library/react-native';
 
 import { AppStack } from '../src/AppStack';
+import { LazyModule } from '../src/core/lazyModule';
 import type { RootStackParamList } from '../src/core/navigation';
 import { MyApp } from '../src/main';
 import type { Services } from '../src/platform/services';
 import { fakeServices } from '../src/platform/services.fake';
+
+const stack = LazyModule.of(AppStack);
 
 export function renderApp<S extends keyof RootStackParamList>(
   options: {
@@ -21,7 +24,7 @@ export function renderApp<S extends keyof RootStackParamList>(
       services={services}
       initialRouteName={options.screen ?? 'SplashActivity'}
       initialParams={options.params ?? undefined}
-      stack={AppStack}
+      stack={stack}
     />,
   );
   return { ...utils, services };

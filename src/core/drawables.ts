@@ -3,6 +3,7 @@
 // screens' (with their chunk) and the feature screens' (fetched before the first of them draws).
 import type { ImageSourcePropType } from 'react-native';
 
+import { debugPrint } from './debug';
 import { drawableModules as entryDrawables } from './drawables.generated';
 
 const registries: Readonly<Record<string, number>>[] = [entryDrawables];
@@ -17,6 +18,8 @@ export function drawable(name: string): ImageSourcePropType | undefined {
   for (const registry of registries) {
     if (Object.prototype.hasOwnProperty.call(registry, key)) return registry[key];
   }
+  // A name that no file has, or an image asked for before the chunk that registers it.
+  debugPrint('No image named ' + key);
   return undefined;
 }
 
