@@ -24,21 +24,25 @@ async function missingChunk(page: Page, name: string): Promise<() => Promise<voi
   return () => page.unroute(pattern);
 }
 
-test('a feature screen opens from its own chunk, with no page error', async ({ page }) => {
+test('the start screens come after the splash screen, the feature images with the first feature screen, with no page error', async ({
+  page,
+}) => {
   const errors = collectPageErrors(page);
   const fetched: string[] = [];
   page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+  const chunk = (name: string) => fetched.findIndex((p) => new RegExp(`/${name}-[0-9a-f]+\\.js$`).test(p));
   await openHome(page);
+  expect(chunk('appStack')).toBeGreaterThan(chunk('index'));
+  expect(chunk('drawables.features')).toBe(-1);
   await openTile(page, 10, 'CompassActivity');
   await expect(page.getByTestId('screen-CompassActivity').getByTestId('screen-title')).toHaveText('Compass');
-  expect(fetched.some((p) => /\/mapScreens-[0-9a-f]+\.js$/.test(p))).toBe(true);
-  expect(fetched.some((p) => /\/drawables\.features-[0-9a-f]+\.js$/.test(p))).toBe(true);
+  expect(chunk('drawables.features')).toBeGreaterThan(chunk('appStack'));
   expect(errors).toEqual([]);
 });
 
-test('a feature chunk that the server answers with 404 shows a way back and a way to try again', async ({ page }) => {
+test('a chunk of a feature screen that the server answers with 404 shows a way back and a way to try again', async ({ page }) => {
   await openHome(page);
-  const restore = await missingChunk(page, 'catalogScreens');
+  const restore = await missingChunk(page, 'drawables.features');
   await throughAdGate(page, () => page.getByTestId('tile-9').click(), 'load-failed');
   const failed = page.getByTestId('load-failed');
   await expect(failed).toContainText('could not be loaded');

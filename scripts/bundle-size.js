@@ -8,10 +8,16 @@ const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
 
-// Set from the measured entry (about 129 KB gzip) with room for the start path's own additions
-// that are planned: the browser's test ads and the map screens' small shared code. A change that
-// pulls a library such as React Navigation or Firebase back into the start path goes well past it.
+// Set from the measured entry (125 KB gzip, 1.27 times a blank Expo app's 98 KB) with room for the
+// start path's planned additions: the browser's test ads and the screens' small shared code. A
+// change that pulls a library such as React Navigation or Firebase back into the start path, or
+// makes two chunks share react-native-web's list and animation code, goes past it.
 const ENTRY_BUDGET_GZIP = 145_000;
+// The stack's chunk, fetched while the splash screen shows: the start and feature screens (110 KB
+// gzip measured with the feature screens still to come). A heavy library imported statically by a
+// screen (the map engine alone is over 200 KB) goes past it; it belongs behind its own import().
+const STACK_BUDGET_GZIP = 200_000;
+const STACK_CHUNK = /^appStack-[0-9a-f]+\.js$/;
 
 const root = path.join(__dirname, '..');
 
@@ -180,7 +186,7 @@ function printReport(dist, { packages = false, largest = 8, out = console.log } 
   return result;
 }
 
-module.exports = { ENTRY_BUDGET_GZIP, measure, byPackage, printReport, gzipSize, firstSourcePerLine };
+module.exports = { ENTRY_BUDGET_GZIP, STACK_BUDGET_GZIP, measure, byPackage, printReport, gzipSize, firstSourcePerLine };
 
 if (require.main === module) {
   const args = process.argv.slice(2);
@@ -192,15 +198,23 @@ if (require.main === module) {
   }
   const result = printReport(dist, { packages: args.includes('--by-package') });
   if (args.includes('--budget')) {
+    const stack = result.chunks.find((c) => STACK_CHUNK.test(path.basename(c.file)));
+    const over = [];
     if (result.entryGzip > ENTRY_BUDGET_GZIP) {
+      over.push(`the entry is ${result.entryGzip} B gzip, past its budget of ${ENTRY_BUDGET_GZIP} B`);
+    }
+    if (!stack) over.push('no chunk of the navigation stack (appStack-*.js) was found');
+    else if (stack.gzip > STACK_BUDGET_GZIP) {
+      over.push(`the stack's chunk is ${stack.gzip} B gzip, past its budget of ${STACK_BUDGET_GZIP} B`);
+    }
+    if (over.length) {
       console.error(
-        `\nThe entry is ${result.entryGzip} B gzip, past its budget of ${ENTRY_BUDGET_GZIP} B. ` +
-          'Something heavy reached the start path: see `node scripts/bundle-size.js --by-package` ' +
-          'on an export with --source-maps.',
+        `\n${over.join('; ')}. Something heavy reached the start path: see ` +
+          '`node scripts/bundle-size.js --by-package` on an export with --source-maps.',
       );
       process.exitCode = 1;
     } else {
-      console.log(`Within the budget of ${ENTRY_BUDGET_GZIP} B gzip.`);
+      console.log(`Within the budgets: entry ${ENTRY_BUDGET_GZIP} B, stack's chunk ${STACK_BUDGET_GZIP} B (gzip).`);
     }
   }
 }

@@ -6,8 +6,9 @@
 //   src/core/drawables.app.generated.ts       images named by the start screens' chunk
 //   src/core/drawables.features.generated.ts  every other image, fetched with the first feature screen
 // Which code names an image is read from the sources: the files reachable by static imports from
-// index.ts, and from the start screens' chunk (src/lazy/appStack.ts), each naming images in string
-// literals ("bg.png", 'assets/drawable/bg.png').
+// index.ts, and from the start screens' chunk (src/lazy/appStack.ts) short of the feature groups
+// (the other modules in src/lazy/), each naming images in string literals ("bg.png",
+// 'assets/drawable/bg.png').
 //   node scripts/gen-drawables.js          writes the files
 //   node scripts/gen-drawables.js --check  fails when a file is not what it would write
 const fs = require('fs');
@@ -17,6 +18,11 @@ const projectRoot = path.join(__dirname, '..');
 const IMAGE_DIRS = ['assets/drawable', 'assets/slicing'];
 const ENTRY = 'index.ts';
 const APP_CHUNK = 'src/lazy/appStack.ts';
+// The feature groups: their screens' images arrive with the first of them, whichever chunk holds them.
+const isGroup = (root, file) => {
+  const rel = path.relative(root, file).split(path.sep).join('/');
+  return rel.startsWith('src/lazy/') && rel !== APP_CHUNK;
+};
 const OUT = {
   entry: 'src/core/drawables.generated.ts',
   app: 'src/core/drawables.app.generated.ts',
@@ -72,7 +78,7 @@ function closure(root, start) {
   const queue = [path.join(root, start)];
   while (queue.length) {
     const file = queue.pop();
-    if (seen.has(file) || !/\.(tsx?|jsx?)$/.test(file)) continue;
+    if (seen.has(file) || !/\.(tsx?|jsx?)$/.test(file) || isGroup(root, file)) continue;
     seen.add(file);
     const source = fs.readFileSync(file, 'utf8');
     for (const specifier of staticImports(source)) queue.push(...resolveAll(file, specifier));

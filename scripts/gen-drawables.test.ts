@@ -17,7 +17,7 @@ test('the committed registrations are the ones the generator writes (run node sc
   }
 });
 
-test('an image goes with the code that names it: entry, start screens or feature screens', () => {
+test('an image goes with the code that names it: entry, start screens, or a feature group and what no code names', () => {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'drawables-'));
   const write = (rel: string, text: string) => {
     fs.mkdirSync(path.dirname(path.join(root, rel)), { recursive: true });
@@ -34,7 +34,11 @@ test('an image goes with the code that names it: entry, start screens or feature
   write('src/theme.ts', 'export const x = 1;\n');
   write('src/Typed.ts', "export type T = 'typed.png';\n");
   write('src/lazy/appStack.ts', "export { Home } from '../Home';\n");
-  write('src/Home.tsx', "const flag = require('./flags');\nexport const Home = { icon: \"assets/drawable/tile_click.png\" };\n");
+  write(
+    'src/Home.tsx',
+    "import * as group from './lazy/mapScreens';\nconst flag = require('./flags');\nexport const Home = { icon: \"assets/drawable/tile_click.png\" };\n",
+  );
+  write('src/lazy/mapScreens.ts', "export { Map } from '../Map';\n");
   write('src/flags/index.ts', 'export const flag = `flag.png`;\n');
   write('src/Map.tsx', "export const m = 'map.jpg';\n");
 
