@@ -2,9 +2,10 @@
 // Start-up weight against a blank Expo app of the same SDK, measured in one run on one machine:
 // entry JavaScript in gzip bytes, and the time from navigation to the first visible text in
 // Chromium (median of several cold loads, each in a fresh browser context). Run on demand:
-//   node scripts/measure-startup.js [--runs 7] [--cpu-throttle 4] [--no-export | --app-dist dir] [--keep]
-// --no-export measures the app's dist/ as it is (--app-dist another export); --cpu-throttle slows the page's CPU as a phone's
-// would (Chromium's emulation). The blank app is the SDK's "blank-typescript" template from the
+//   node scripts/measure-startup.js [--runs 9] [--cpu-throttle 4] [--no-export | --app-dist [name=]dir ...] [--keep]
+// --no-export measures the app's dist/ as it is; --app-dist measures other exports instead, several
+// in one run for a comparison; --cpu-throttle slows every page's CPU as a phone's would (Chromium's
+// emulation). The blank app is the SDK's "blank-typescript" template from the
 // npm registry, built with this project's installed Expo, React Native and react-native-web.
 const { execFileSync } = require('child_process');
 const fs = require('fs');
@@ -21,7 +22,7 @@ const option = (name, fallback) => {
   const at = args.indexOf(name);
   return at >= 0 ? args[at + 1] : fallback;
 };
-const runs = Number(option('--runs', 7));
+const runs = Number(option('--runs', 9));
 const cpuThrottle = Number(option('--cpu-throttle', 1));
 
 const expoVersion = require('expo/package.json').version;
@@ -168,49 +169,68 @@ async function main() {
   if (!chromiumPath) throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
   const { chromium } = require('playwright-core');
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'orbisk-startup-'));
+  const servers = [];
   try {
     const blankDir = path.join(work, 'blank');
     console.log(`Blank app: ${writeBlankApp(blankDir)} with expo@${expoVersion}`);
-    const blankDist = path.join(work, 'blank-dist');
-    expoExport(blankDir, blankDist);
-    let appDist = path.resolve(option('--app-dist', path.join(root, 'dist')));
-    if (!args.includes('--no-export') && !args.includes('--app-dist')) {
-      appDist = path.join(work, 'app-dist');
-      console.log('Exporting the app');
-      expoExport(root, appDist);
+    const builds = [{ name: 'blank app', dist: path.join(work, 'blank-dist') }];
+    expoExport(blankDir, builds[0].dist);
+    // --app-dist name=dir (repeatable) measures other exports in the same run, for comparisons.
+    const given = args.flatMap((a, i) => (a === '--app-dist' ? [args[i + 1]] : []));
+    for (const spec of given) {
+      const [name, dir] = spec.includes('=') ? spec.split('=') : ['app', spec];
+      builds.push({ name, dist: path.resolve(dir) });
+    }
+    if (!given.length) {
+      const dist = args.includes('--no-export') ? path.join(root, 'dist') : path.join(work, 'app-dist');
+      if (!args.includes('--no-export')) {
+        console.log('Exporting the app');
+        expoExport(root, dist);
+      }
+      builds.push({ name: 'app', dist });
     }
 
-    const sizes = { app: measure(appDist).entryGzip, blank: measure(blankDist).entryGzip };
-    const servers = [await serve(0, '127.0.0.1', appDist), await serve(0, '127.0.0.1', blankDist)];
-    const urls = { app: `http://127.0.0.1:${servers[0].address().port}/`, blank: `http://127.0.0.1:${servers[1].address().port}/` };
+    for (const build of builds) {
+      build.gzip = measure(build.dist).entryGzip;
+      const server = await serve(0, '127.0.0.1', build.dist);
+      servers.push(server);
+      build.url = `http://127.0.0.1:${server.address().port}/`;
+      build.times = [];
+    }
     const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--no-first-run'] });
-    const times = { app: [], blank: [] };
-    const texts = {};
     try {
-      // One warm-up each (disk cache of the machine, JIT of the browser), then alternating runs.
-      for (const name of ['app', 'blank']) await firstTextMs(browser, urls[name]);
+      // One warm-up each (the machine's disk cache, the browser's compiler), then rounds in a
+      // rotating order, so that a busy moment of the machine falls on every build alike.
+      for (const build of builds) await firstTextMs(browser, build.url);
       for (let i = 0; i < runs; i += 1) {
-        for (const name of i % 2 ? ['blank', 'app'] : ['app', 'blank']) {
-          const result = await firstTextMs(browser, urls[name]);
-          times[name].push(result.ms);
-          texts[name] = result.text;
+        for (let k = 0; k < builds.length; k += 1) {
+          const build = builds[(i + k) % builds.length];
+          const result = await firstTextMs(browser, build.url);
+          build.times.push(result.ms);
+          build.text = result.text;
         }
       }
     } finally {
       await browser.close();
-      servers.forEach((s) => s.close());
     }
 
-    const t = { app: median(times.app), blank: median(times.blank) };
-    const row = (label, app, blank, unit) =>
-      console.log(`${label.padEnd(30)} ${String(app).padStart(10)} ${unit}  ${String(blank).padStart(10)} ${unit}  ${(app / blank).toFixed(2)} ×`);
-    console.log(`\n${''.padEnd(30)} ${'app'.padStart(13)}  ${'blank app'.padStart(13)}  ratio`);
-    row('entry JS (gzip)', sizes.app, sizes.blank, 'B ');
-    row(`first visible text (median of ${runs})`, t.app.toFixed(1), t.blank.toFixed(1), 'ms');
-    console.log(`\nfirst text seen: app "${texts.app}", blank "${texts.blank}"`);
-    console.log(`runs (ms): app ${times.app.map((v) => v.toFixed(0)).join(' ')}; blank ${times.blank.map((v) => v.toFixed(0)).join(' ')}`);
-    if (cpuThrottle > 1) console.log(`CPU slowed ${cpuThrottle} × in both.`);
+    const [blank] = builds;
+    const blankMs = median(blank.times);
+    const width = Math.max(...builds.map((b) => b.name.length), 10);
+    console.log(`\n${''.padEnd(width)}  ${'entry JS gzip'.padStart(13)}  ratio  ${`first text, median of ${runs}`.padStart(26)}  ratio`);
+    for (const build of builds) {
+      const ms = median(build.times);
+      console.log(
+        `${build.name.padEnd(width)}  ${`${build.gzip} B`.padStart(13)}  ${(build.gzip / blank.gzip).toFixed(2).padStart(5)}  ${`${ms.toFixed(1)} ms`.padStart(26)}  ${(ms / blankMs).toFixed(2).padStart(5)}`,
+      );
+    }
+    console.log('');
+    for (const build of builds) {
+      console.log(`${build.name}: first text "${build.text}"; runs (ms) ${build.times.map((v) => v.toFixed(0)).join(' ')}`);
+    }
+    if (cpuThrottle > 1) console.log(`CPU slowed ${cpuThrottle} × in every page.`);
   } finally {
+    servers.forEach((s) => s.close());
     if (args.includes('--keep')) console.log(`Kept ${work}`);
     else fs.rmSync(work, { recursive: true, force: true });
   }
