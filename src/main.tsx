@@ -153,13 +153,15 @@ export function MyApp({
 
 MyApp.setLocale = setAppLocale;
 
+type Started = { locale: AppLocale | null };
+
 /**
  * What the first frame needs: `main`, the stored language with its catalog, and the fonts where
  * the platform cannot swap them in later. Started once per services object.
  */
-const starts = new WeakMap<Services, Promise<{ locale: AppLocale | null }>>();
+const starts = new WeakMap<Services, { promise: Promise<Started>; result?: Started }>();
 
-export function startApp(services: Services, fonts: FontLoader = createFontLoader()): Promise<{ locale: AppLocale | null }> {
+export function startApp(services: Services, fonts: FontLoader = createFontLoader()): Promise<Started> {
   let start = starts.get(services);
   if (!start) {
     const fontsLoaded = fonts.load(fontFiles, earlyFonts);
@@ -176,29 +178,46 @@ export function startApp(services: Services, fonts: FontLoader = createFontLoade
         (error: unknown) => debugPrint('Error: ' + String(error)),
       ),
     );
-    start = Promise.all([main(services), language, catalog, fonts.firstFrameWaits ? fontsLoaded : null]).then(
-      ([, locale]) => ({ locale }),
-    );
+    const entry: { promise: Promise<Started>; result?: Started } = {
+      promise: Promise.all([main(services), language, catalog, fonts.firstFrameWaits ? fontsLoaded : null]).then(
+        ([, locale]) => (entry.result = { locale }),
+      ),
+    };
+    start = entry;
     starts.set(services, start);
   }
-  return start;
+  return start.promise;
 }
 
 /** Registered component: runs `main`, reads the language, then shows the root. */
 export function Bootstrap({ services: given, fonts }: { services?: Services; fonts?: FontLoader }) {
   const [services] = useState(() => given ?? createServices());
-  const [started, setStarted] = useState<{ locale: AppLocale | null } | null>(null);
+  // Started by the entry point before React set up: often ready by the first render.
+  const [started, setStarted] = useState<Started | null>(() => starts.get(services)?.result ?? null);
 
   useEffect(() => {
+    if (started) return;
     let live = true;
     startApp(services, fonts).then((start) => live && setStarted(start));
     return () => {
       live = false;
     };
-  }, [services, fonts]);
+  }, [services, fonts, started]);
 
   if (!started) return <View style={styles.window} />;
   return <MyApp services={services} initialLocale={started.locale} />;
+}
+
+/**
+ * The entry point: makes the services and starts `main` and the language at once, before React
+ * has set up the root, so that the root's first render can already be the splash screen.
+ */
+export function bootstrapApp(): ComponentType {
+  const services = createServices();
+  startApp(services);
+  return function Root() {
+    return <Bootstrap services={services} />;
+  };
 }
 
 const styles = StyleSheet.create({
