@@ -4,6 +4,10 @@ import path from 'path';
 import sharp from 'sharp';
 
 import manifest from './manifest.json';
+const { sampleVideos, SIZE } = require('./thumbnails') as {
+  sampleVideos(): { id: string; desc: string }[];
+  SIZE: { w: number; h: number };
+};
 
 // Decoding every image takes seconds, more so beside the other suites.
 jest.setTimeout(60_000);
@@ -165,6 +169,29 @@ describe('images with a job', () => {
     }
     expect(redAbove).toBeGreaterThan(1000);
     expect(redBelow).toBe(0);
+  });
+});
+
+describe('video thumbnails of the sample database', () => {
+  const dir = path.join(__dirname, '..', 'public', 'vi');
+  const videos = sampleVideos();
+
+  test('every video id has one, and no thumbnail is left of a video the database no longer has', () => {
+    expect(videos.length).toBeGreaterThan(0);
+    expect(fs.readdirSync(dir).sort()).toEqual(videos.map((v) => v.id).sort());
+  });
+
+  test('each is a small JPEG at the address the app asks for', async () => {
+    const wrong: string[] = [];
+    for (const { id } of videos) {
+      const file = path.join(dir, id, '0.jpg');
+      const meta = await sharp(file).metadata();
+      // committed by the hundred: a few KB each
+      if (meta.format !== 'jpeg' || meta.width !== SIZE.w || meta.height !== SIZE.h || fs.statSync(file).size > 12_000) {
+        wrong.push(id);
+      }
+    }
+    expect(wrong).toEqual([]);
   });
 });
 

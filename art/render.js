@@ -13,13 +13,17 @@ const { fork } = require('child_process');
 const ART = __dirname;
 const ROOT = path.join(ART, '..');
 const manifest = require('./manifest.json');
+const { thumbnailEntries } = require('./thumbnails');
 const FONT_DIR = path.join(ROOT, 'node_modules', '@expo-google-fonts', 'roboto');
 const FONTS = ['400Regular/Roboto_400Regular.ttf', '500Medium/Roboto_500Medium.ttf', '700Bold/Roboto_700Bold.ttf'].map((f) =>
   path.join(FONT_DIR, f),
 );
 
+// The images of the app, then the video thumbnails that the web build serves (art/thumbnails.js).
+const ENTRIES = [...manifest.assets, ...thumbnailEntries()];
+
 function outPath(entry) {
-  return path.join(ROOT, manifest.root, entry.file);
+  return path.join(ROOT, entry.root || manifest.root, entry.file);
 }
 
 function formatOf(file) {
@@ -44,6 +48,7 @@ function drawers() {
     flagBadge: flags.flagBadge,
     scene: scenes.scene,
     exploreCard: scenes.exploreCard,
+    videoThumb: scenes.videoThumb,
     fadedScene: scenes.fadedScene,
     mapTile: scenes.mapTile,
     compassDial: special.compassDial,
@@ -86,7 +91,9 @@ async function renderEntry(entry) {
   }
   const png = rasterise(svgOf(entry), entry.w);
   if (fmtName === 'jpeg') {
-    await sharp(png).flatten({ background: '#1F192C' }).jpeg({ quality: 82, chromaSubsampling: '4:2:0' }).toFile(file);
+    // thumbnails are many and small: a lower quality keeps each at a few KB
+    const options = entry.art === 'videoThumb' ? { quality: 68, mozjpeg: true } : { quality: 82 };
+    await sharp(png).flatten({ background: '#1F192C' }).jpeg({ ...options, chromaSubsampling: '4:2:0' }).toFile(file);
   } else {
     await sharp(png).png({ compressionLevel: 9, adaptiveFiltering: true }).toFile(file);
   }
@@ -143,7 +150,7 @@ async function workerMain() {
     if (msg.type !== 'jobs') return;
     try {
       for (const idx of msg.jobs) {
-        await renderEntry(manifest.assets[idx]);
+        await renderEntry(ENTRIES[idx]);
         process.send({ type: 'done', idx });
       }
       process.send({ type: 'finished' });
@@ -157,9 +164,9 @@ async function workerMain() {
 
 /** Heaviest jobs first, dealt round-robin, so the processes finish at about the same time. */
 function plan(n) {
-  const order = manifest.assets.map((e, i) => i).sort((a, b) => {
-    const wa = manifest.assets[a].w * manifest.assets[a].h;
-    const wb = manifest.assets[b].w * manifest.assets[b].h;
+  const order = ENTRIES.map((e, i) => i).sort((a, b) => {
+    const wa = ENTRIES[a].w * ENTRIES[a].h;
+    const wb = ENTRIES[b].w * ENTRIES[b].h;
     return wb - wa || a - b;
   });
   const lists = Array.from({ length: n }, () => []);
@@ -231,13 +238,22 @@ async function contactSheet() {
   await sharp(base).composite(composites).png({ compressionLevel: 9 }).toFile(path.join(ART, 'contact-sheet.png'));
 }
 
+/** Thumbnails of videos that the sample database no longer holds go. */
+function removeStaleThumbnails() {
+  const dir = path.join(ROOT, 'public', 'vi');
+  if (!fs.existsSync(dir)) return;
+  const wanted = new Set(ENTRIES.filter((e) => e.art === 'videoThumb').map((e) => e.file.split('/')[1]));
+  for (const id of fs.readdirSync(dir)) {
+    if (!wanted.has(id)) fs.rmSync(path.join(dir, id), { recursive: true, force: true });
+  }
+}
+
 async function main() {
   const t0 = Date.now();
   const filter = process.argv.slice(2).filter((a) => !a.startsWith('--'));
-  const only = manifest.assets
-    .map((e, i) => i)
-    .filter((i) => !filter.length || filter.some((f) => manifest.assets[i].file.includes(f)));
+  const only = ENTRIES.map((e, i) => i).filter((i) => !filter.length || filter.some((f) => ENTRIES[i].file.includes(f)));
   await runWorkers(only);
+  removeStaleThumbnails();
   const t1 = Date.now();
   if (!process.argv.includes('--no-sheet')) await contactSheet();
   const t2 = Date.now();

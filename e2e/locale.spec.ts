@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
 
+import { closeTestAdIfShown, SPLASH_MS } from './support';
+
 test.describe('a browser set to German', () => {
   test.use({ locale: 'de-DE' });
 
@@ -7,7 +9,7 @@ test.describe('a browser set to German', () => {
     await page.goto('/');
     await expect(page.getByTestId('splash-note')).toHaveText('This action can contain ads...');
     await expect(page.getByTestId('screen-LanguageSelector').getByTestId('screen-title')).toHaveText('Select Language', {
-      timeout: 15_000,
+      timeout: SPLASH_MS,
     });
   });
 
@@ -21,7 +23,8 @@ test.describe('a browser set to German', () => {
       });
     });
     await page.goto('/');
-    await expect(page.getByTestId('screen-LanguageSelector')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('screen-LanguageSelector')).toBeVisible({ timeout: SPLASH_MS });
+    await closeTestAdIfShown(page);
     await page.getByTestId('language-row-de').click();
     await page.getByRole('button', { name: 'Done', exact: true }).click();
     await expect(page.getByText('Weiter', { exact: true })).toBeVisible();

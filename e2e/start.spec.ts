@@ -1,7 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-// The splash screen lasts the start-up file request plus 5 seconds.
-const SPLASH_MS = 15_000;
+import { closeTestAdIfShown, openTile, SPLASH_MS, testAd } from './support';
 
 /** Through the three intro pages to the home screen, a page at a time. */
 async function finishIntro(page: Page) {
@@ -16,6 +15,8 @@ async function finishIntro(page: Page) {
 async function walkFirstRun(page: Page, languageRow: string) {
   await page.goto('/');
   await expect(page.getByTestId('screen-LanguageSelector')).toBeVisible({ timeout: SPLASH_MS });
+  // The splash interstitial is up over the selector.
+  await closeTestAdIfShown(page);
   await page.getByTestId(languageRow).click();
   await expect(page.getByTestId(languageRow)).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('button', { name: 'Done', exact: true }).click();
@@ -42,6 +43,8 @@ test('first run: splash, language, three intro pages, home; the next start goes 
   await page.reload();
   await expect(page.getByTestId('screen-SplashActivity')).toBeVisible();
   await expect(page.getByTestId('screen-MainActivity')).toBeVisible({ timeout: SPLASH_MS });
+  await closeTestAdIfShown(page);
+  await expect(testAd(page)).toHaveCount(0);
   await expect(page.getByTestId('screen-LanguageSelector')).toHaveCount(0);
   await expect(page.getByTestId('screen-Introactivity')).toHaveCount(0);
 });
@@ -101,12 +104,10 @@ test.describe('after the first run', () => {
   });
 
   test('a home tile opens its page through the ad gate and back returns home', async ({ page }) => {
-    await page.getByTestId('tile-10').click();
-    await expect(page.getByTestId('screen-CompassActivity')).toBeVisible();
+    await openTile(page, 10, 'CompassActivity');
     await page.getByTestId('screen-CompassActivity').getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page.getByTestId('screen-MainActivity')).toBeVisible();
-    // The next tap meets an even count: the ad step finds no interstitial and opens the page at once.
-    await page.getByTestId('tile-5').click();
-    await expect(page.getByTestId('screen-MyLocation')).toBeVisible();
+    // The next tap meets an even count: the home interstitial comes first.
+    await openTile(page, 5, 'MyLocation');
   });
 });

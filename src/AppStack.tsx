@@ -1,13 +1,15 @@
 // The app's one navigation stack. It arrives in a chunk of its own after the splash screen has
 // drawn, since the navigation library and the start screens are more than the splash needs.
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, StackActions, type Theme, useNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { drawableModules as startScreenDrawables } from './core/drawables.app.generated';
 import { registerDrawables } from './core/drawables';
 import type { RootStackParamList } from './core/navigation';
 import { colors } from './core/theme';
+import { connectSystemBack } from './platform/systemBack';
 import { routes, screenNames } from './routes';
 
 registerDrawables(startScreenDrawables);
@@ -26,9 +28,26 @@ export interface AppStackProps {
 }
 
 export function AppStack({ initialRouteName, initialParams }: AppStackProps) {
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  const [navigationReady, setNavigationReady] = useState(false);
+
+  useEffect(() => {
+    if (!navigationReady) return undefined;
+    return connectSystemBack({
+      depth: () => navigation.getRootState()?.index ?? 0,
+      pop: (count) => navigation.dispatch(StackActions.pop(count)),
+      onChange: (listener) => navigation.addListener('state', listener),
+    });
+  }, [navigation, navigationReady]);
+
   return (
     <SafeAreaProvider>
-      <NavigationContainer theme={navigationTheme} documentTitle={{ enabled: false }}>
+      <NavigationContainer
+        ref={navigation}
+        onReady={() => setNavigationReady(true)}
+        theme={navigationTheme}
+        documentTitle={{ enabled: false }}
+      >
         <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, animation: 'fade' }}>
           {screenNames.map((name) => (
             <Stack.Screen

@@ -8,6 +8,7 @@ import { parseSettings } from './core/settings';
 import { getSharedValue, main, MyApp, storedLanguageCode } from './main';
 import { createPreferenceStore } from './platform/preferences';
 import { fakeKeyValueStorage } from './platform/preferences/preferences.fake';
+import { createServices } from './platform/services';
 import { fakeServices } from './platform/services.fake';
 
 const firebaseEnv = {
@@ -19,17 +20,39 @@ describe('main', () => {
   test('waits for the database client, not for the ads SDK', async () => {
     const services = fakeServices({ settings: parseSettings(firebaseEnv) });
     let adsStarted = false;
+    let ready = false;
+    services.database = {
+      ...services.database,
+      initialize: async () => {
+        await new Promise((resolve) => setTimeout(resolve, 10));
+        ready = true;
+      },
+    };
     services.ads = { ...services.ads, initialize: () => new Promise(() => void (adsStarted = true)) };
     await main(services);
-    expect(adsStarted).toBe(true);
-    expect(debugLines()).toContain('Firebase Initialized');
+    expect([ready, adsStarted]).toEqual([true, true]);
+    expect(debugLines()).toEqual(['Firebase Initialized']);
   });
 
-  test('a Firebase app that fails to start is logged and the bundled sample database takes over', async () => {
-    const services = fakeServices({ settings: parseSettings(firebaseEnv) });
-    services.database = { ...services.database, initialize: () => Promise.reject(new Error('no project')) };
+  test.each([
+    [
+      'no Firebase project: the services the app makes use the bundled database',
+      () => createServices(parseSettings({})),
+      ['No Firebase project set: using the bundled sample database', 'Firebase Initialized'],
+    ],
+    [
+      'a Firebase app that fails to start: the bundled database takes over',
+      () => {
+        const services = fakeServices({ settings: parseSettings(firebaseEnv) });
+        services.database = { ...services.database, initialize: () => Promise.reject(new Error('no project')) };
+        return services;
+      },
+      ['Error: Error: no project', 'Using the bundled sample database', 'Firebase Initialized'],
+    ],
+  ])('%s, and the start-up writes its ready line', async (_name, make, lines) => {
+    const services = make();
     await expect(main(services)).resolves.toBeUndefined();
-    expect(debugLines()).toContain('Error: Error: no project');
+    expect(debugLines()).toEqual(lines);
     const cameras = await services.database.readOnce('StreetViewMap/EarthCamera');
     expect(Object.keys(cameras.value as object)).toContain('CANADA');
   });

@@ -1,9 +1,10 @@
 // The app's entry point `main` and its root `MyApp`. This file and what it imports statically
 // are the entry bundle: what the splash screen needs to draw. The navigation stack with the other
 // start screens arrives as a chunk of its own right after the splash screen's first frame.
-import { type ComponentType, useEffect, useMemo, useState } from 'react';
+import { type ComponentType, Fragment, StrictMode, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { AdDialogProvider } from './ads/adDialog';
 import type { AppStackProps } from './AppStack';
 import { MyAppContext, type MyAppRoot, setAppLocale } from './core/appRoot';
 import { debugPrint, developerLog } from './core/debug';
@@ -36,12 +37,16 @@ export async function getSharedValue(store: PreferenceStore): Promise<void> {
  */
 export async function main(services: Services): Promise<void> {
   try {
+    if (!services.settings.firebase) debugPrint('No Firebase project set: using the bundled sample database');
     await services.database.initialize();
-    debugPrint(services.settings.firebase ? 'Firebase Initialized' : 'No Firebase project set: using the bundled sample database');
   } catch (error) {
     debugPrint('Error: ' + String(error));
+    debugPrint('Using the bundled sample database');
     services.database = createBundledDatabase();
+    await services.database.initialize();
   }
+  // The start-up's ready mark: the app's database, whichever it is, can now be read.
+  debugPrint('Firebase Initialized');
   services.ads.initialize().catch((error: unknown) => debugPrint('Error: ' + String(error)));
 }
 
@@ -71,6 +76,7 @@ export function MyApp({
   const [preferredLocales] = useState(() => (initialLocale ? [] : getPreferredLocales()));
   const window = useWindowDimensions();
   const frame = appFrameSize(window.width, window.height);
+  const FullScreenAdHost = services.ads.views.FullScreenAdHost;
   const root = useMemo<MyAppRoot>(() => ({ setLocale: (l) => setLocaleState({ languageCode: l.languageCode }) }), []);
   // The splash screen draws outside the stack, so that it needs nothing of it; it hands over to
   // the stack with the screen that replaces it.
@@ -141,7 +147,10 @@ export function MyApp({
           <View style={styles.window}>
             <View style={[styles.frame, { width: frame.width }]} testID="app-frame">
               <DesignProvider width={frame.width} height={frame.height}>
-                <SnackBarHost>{content}</SnackBarHost>
+                <AdDialogProvider>
+                  <SnackBarHost>{content}</SnackBarHost>
+                </AdDialogProvider>
+                <FullScreenAdHost />
               </DesignProvider>
             </View>
           </View>
@@ -205,8 +214,15 @@ export function Bootstrap({ services: given, fonts }: { services?: Services; fon
   }, [services, fonts, started]);
 
   if (!started) return <View style={styles.window} />;
-  return <MyApp services={services} initialLocale={started.locale} />;
+  return (
+    <DevelopmentChecks>
+      <MyApp services={services} initialLocale={started.locale} />
+    </DevelopmentChecks>
+  );
 }
+
+/** Development builds run the root under StrictMode, which runs effects twice on mount to show up effects that do not clean up. */
+const DevelopmentChecks = __DEV__ ? StrictMode : Fragment;
 
 /**
  * The entry point: makes the services and starts `main` and the language at once, before React

@@ -2,8 +2,26 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+// The ads SDK's native modules do not exist here; its Android adapter is tested against this mock.
+jest.mock('react-native-google-mobile-ads', () => require('./mocks/googleMobileAds'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: (props: object) => <View {...props} /> };
 });
+
+// Android's navigation bar, which jest-expo has no native stand-in for: it keeps what it was told.
+// (The browser project has no native modules at all.)
+const nativeModules = (globalThis as { expo?: { modules: Record<string, unknown> } }).expo?.modules;
+if (nativeModules) {
+  const navigationBar = { hidden: false };
+  nativeModules.ExpoNavigationBar = {
+    setHidden: async (hidden: boolean) => {
+      navigationBar.hidden = hidden;
+    },
+    getVisibilityAsync: async () => (navigationBar.hidden ? 'hidden' : 'visible'),
+    setStyle: () => {},
+    addListener: () => {},
+    removeListeners: () => {},
+  };
+}

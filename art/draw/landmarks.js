@@ -1047,8 +1047,9 @@ L.city = {
   h: 170,
   draw(o) {
     let s = '';
-    s += cityBlocks('city-back', -160, 160, 120, '#2B2F55', '#5E6BB0', true);
-    s += cityBlocks('city-front', -160, 160, 80, '#1E2040', '#F7D57A', true);
+    const v = o.varied ? `-${o.seed}` : '';
+    s += cityBlocks(`city-back${v}`, -160, 160, 120, '#2B2F55', '#5E6BB0', true);
+    s += cityBlocks(`city-front${v}`, -160, 160, 80, '#1E2040', '#F7D57A', true);
     s += poly([[-6, -120], [6, -120], [3, -160], [0, -170], [-3, -160]], '#2B2F55');
     return s;
   },
@@ -1209,7 +1210,9 @@ L.street = {
   draw(o) {
     let s = '';
     // a street in perspective between two rows of buildings, the far city at its end
-    s += `<g transform="translate(0 -62)">${cityBlocks('street-far', -70, 70, 90, '#343966', o.night ? '#F7D57A' : '#8797D8', true)}</g>`;
+    // o.varied: the far city follows the picture's seed (thumbnails), instead of one fixed skyline
+    const far = o.varied ? `street-far-${o.seed}` : 'street-far';
+    s += `<g transform="translate(0 -62)">${cityBlocks(far, -70, 70, 90, '#343966', o.night ? '#F7D57A' : '#8797D8', true)}</g>`;
     s += P('M-220 0V-210L-50 -112V-64L-110 0Z', '#4A4F7A') + P('M220 0V-200L50 -110V-64L110 0Z', '#565C8C');
     const r = rng('street');
     for (let i = 0; i < 9; i++) {
@@ -1224,6 +1227,7 @@ L.street = {
     }
     s += P('M-110 0L-10 -64H10L110 0Z', '#4A4E6E');
     s += S('M0 -2V-60', '#F5D04A', 2.4, { 'stroke-dasharray': '8 6' });
+    if (o.noPin) return s;
     // a map pin over the street
     s += P('M0 -80c-16 -18 -24 -28 -24 -38a24 24 0 0 1 48 0c0 10 -8 20 -24 38z', '#4282FF');
     s += circ(0, -118, 9, '#FFFFFF');

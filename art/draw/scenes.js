@@ -1,7 +1,7 @@
 'use strict';
 // Illustrated scenes: a sky, far hills, the landmark and its ground. The same scene code draws the
 // landscape grid pictures, the portrait detail backgrounds, the explore cards and the intro pictures.
-const { PAL, rect, circle, ellipse, path, g, rng, fmt, mix, shade, rrectPath } = require('../lib/svg');
+const { PAL, rect, circle, ellipse, path, g, rng, fmt, mix, shade, rrectPath, text } = require('../lib/svg');
 const { LANDMARKS } = require('./landmarks');
 
 const SKIES = {
@@ -293,3 +293,36 @@ function mapTile(d, a) {
 }
 
 module.exports = { scene, exploreCard, fadedScene, mapTile, SKIES };
+
+/** A camera video's thumbnail: its scene, a red LIVE badge and a shade along the bottom. */
+function videoThumb(d, a) {
+  const { w, h } = d;
+  let s = scene(d, { ...a, groundAt: a.groundAt ?? 0.8, heightAt: a.heightAt ?? 0.62 });
+  s += rect(0, 0, w, h, 0, {
+    fill: d.linearAbs(
+      [
+        [0.6, '#0B0A14', 0],
+        [1, '#0B0A14', 0.55],
+      ],
+      0,
+      0,
+      0,
+      h,
+    ),
+  });
+  const bw = w * 0.16;
+  const bh = h * 0.13;
+  const bx = w * 0.045;
+  const by = h * 0.075;
+  s += rect(bx, by, bw, bh, bh / 2, { fill: '#FF3B5C' });
+  s += circle(bx + bh * 0.5, by + bh / 2, bh * 0.16, { fill: '#FFFFFF' });
+  s += text(bx + bh * 0.82, by + bh * 0.72, 'LIVE', {
+    'font-family': 'Roboto',
+    'font-weight': 700,
+    'font-size': fmt(bh * 0.62),
+    fill: '#FFFFFF',
+  });
+  return s;
+}
+
+module.exports.videoThumb = videoThumb;

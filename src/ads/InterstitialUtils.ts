@@ -30,8 +30,17 @@ export class InterstitialUtils {
     });
   }
 
-  /** Exactly one of the two callbacks runs later, or neither when the user closes the ad first. */
-  static showAd(host: AdDialogHost | null, isInterstitialReady: boolean, onDone: () => void, onFallback: () => void): void {
+  /**
+   * Exactly one of the two callbacks runs later, or neither when the user closes the ad before
+   * its impression; a caller that cannot stay where it is then passes `onClosedBeforeImpression`.
+   */
+  static showAd(
+    host: AdDialogHost | null,
+    isInterstitialReady: boolean,
+    onDone: () => void,
+    onFallback: () => void,
+    onClosedBeforeImpression?: () => void,
+  ): void {
     const ad = InterstitialUtils.interstitialAd;
     if (!isInterstitialReady || !ad) {
       debugPrint('1233');
@@ -41,8 +50,10 @@ export class InterstitialUtils {
     const closeDialog = Check.isfirsttime('Splash') && host ? host.openLoadingAdsDialog() : null;
     setTimeout(() => {
       closeDialog?.();
+      let impression = false;
       ad.show({
         onImpression() {
+          impression = true;
           debugPrint('1232');
           setTimeout(onDone, 500);
         },
@@ -54,6 +65,7 @@ export class InterstitialUtils {
         onDismissed() {
           debugPrint('1230');
           ad.dispose();
+          if (!impression) onClosedBeforeImpression?.();
         },
       });
     }, 1500);

@@ -1,7 +1,78 @@
-// Where a screen's interstitial opens its "Loading ads..." dialog.
+// The "Loading ads..." dialog that precedes an interstitial: opened over the app by the screen
+// that shows the ad, closed by the ad step or by the system back button, never by a tap outside.
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, BackHandler, StyleSheet, Text, View } from 'react-native';
+
+import { useDesign } from '../core/design';
+import { colors } from '../core/theme';
 import type { AdDialogHost } from './InterstitialUtils';
+
+const AdDialogContext = createContext<AdDialogHost | null>(null);
+
+/** Holds the dialog for every screen under it; the root mounts one. */
+export function AdDialogProvider({ children }: { children: ReactNode }) {
+  const [openId, setOpenId] = useState<number | null>(null);
+  const host = useMemo<AdDialogHost>(() => {
+    const counter = { next: 0 };
+    return {
+      openLoadingAdsDialog() {
+        counter.next += 1;
+        const id = counter.next;
+        setOpenId(id);
+        // Closes this dialog only: a later one stays.
+        return () => setOpenId((current) => (current === id ? null : current));
+      },
+    };
+  }, []);
+  return (
+    <AdDialogContext.Provider value={host}>
+      {children}
+      {openId !== null && <LoadingAdsDialog onBack={() => setOpenId(null)} />}
+    </AdDialogContext.Provider>
+  );
+}
 
 /** The dialog host of the screen that calls it; null while no host is mounted. */
 export function useAdDialogHost(): AdDialogHost | null {
-  return null;
+  return useContext(AdDialogContext);
 }
+
+function LoadingAdsDialog({ onBack }: { onBack: () => void }) {
+  const d = useDesign();
+  useEffect(() => {
+    // The dialog takes the back button while it is up, so the screen under it stays open.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [onBack]);
+  return (
+    // Modal: the barrier takes every tap and does nothing with it.
+    <View style={styles.barrier} testID="loading-ads-dialog" role="dialog" aria-modal accessibilityViewIsModal onStartShouldSetResponder={() => true}>
+      <View
+        style={[
+          styles.box,
+          { height: d.h(200), paddingHorizontal: d.w(100), paddingVertical: d.h(20) },
+        ]}
+      >
+        <ActivityIndicator color={colors.accent} size="large" accessibilityLabel="Loading" />
+        <View style={{ width: d.w(60) }} />
+        <Text style={[styles.text, { fontSize: d.spMin(14) }]}>Loading ads...</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 900,
+    backgroundColor: 'rgba(0, 0, 0, 0.54)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // The corner radius is in logical pixels, not design units.
+  box: { backgroundColor: colors.white, borderRadius: 20, flexDirection: 'row', alignItems: 'center' },
+  text: { color: '#1F1F1F' },
+});

@@ -30,11 +30,14 @@ describe('coordinate members', () => {
     ['  45.5 ', 45.5],
     ['-0.25e1', -2.5],
     ['+7', 7],
+    // White space as the Unicode set defines it, NEXT LINE and the byte order mark included.
+    ['\u008500012', 12],
+    ['\ufeff45.5\u2028', 45.5],
   ])('%p reads as %p', (value, expected) => {
     expect(readCoordinate({ lat: value }, 'lat')).toBe(expected);
   });
 
-  test.each([[''], ['abc'], ['12abc'], [true], [null], [undefined], [{}], ['NaN'], ['1,5']])('%p is bad', (value) => {
+  test.each([[''], ['abc'], ['12abc'], [true], [null], [undefined], [{}], ['NaN'], ['1,5'], ['Infinity'], ['1e999'], ['-1e999'], ['9'.repeat(400)], [Infinity], [NaN]])('%p is bad', (value) => {
     expect(() => readCoordinate({ lat: value }, 'lat')).toThrow();
   });
 });
@@ -55,6 +58,8 @@ describe('camera-video loader', () => {
     ]);
     expect([...GlobalSharedData.dataMap.keys()]).toEqual(['JAPAN']);
     expect(GlobalSharedData.dataList.map((d) => d.key)).toEqual(['JAPAN']);
+    // a bad entry is not a failed read: the load still ran through every group
+    expect(await loadDataFromFirebase(db, { fillsSharedLists: false, onEntry: () => {} })).toBe(true);
   });
 
   test.each([
@@ -109,7 +114,7 @@ describe('camera-video loader', () => {
     GlobalSharedData.dataMap.set('KEPT', []);
     const db = fakeDatabase(data);
     db.error = error;
-    await load(db);
+    expect(await loadDataFromFirebase(db, { fillsSharedLists: true, onEntry: () => {} })).toBe(false);
     expect(debugLines().some((l) => l.startsWith(line))).toBe(true);
     expect([...GlobalSharedData.dataMap.keys()]).toEqual(['KEPT']);
     expect(GlobalSharedData.dataList).toEqual([]);
@@ -131,6 +136,15 @@ describe('category read', () => {
     const got: ListModel[] = [];
     await loadCategoryVideos(db, 'Volcanoes ', (v) => got.push(v));
     expect(got.map((v) => v.desc)).toEqual(['Etna', 'Kilauea']);
+  });
+
+  test('a load whose screen has closed when the answer arrives changes nothing', async () => {
+    const db = fakeDatabase(tree({ JAPAN: [entry('eeeeeeeeeee')] }, { Beaches: [{ youtubeId: 'a', desc: 'ok' }] }));
+    const seen: IdModel[] = [];
+    const read = await loadDataFromFirebase(db, { fillsSharedLists: true, onEntry: (v) => seen.push(v), isCancelled: () => true });
+    const got: ListModel[] = [];
+    await loadCategoryVideos(db, 'Beaches', (v) => got.push(v), { isCancelled: () => true });
+    expect([read, seen, got, GlobalSharedData.dataMap.size, GlobalSharedData.dataList]).toEqual([false, [], [], 0, []]);
   });
 
   test('a bad entry ends the category at that entry', async () => {

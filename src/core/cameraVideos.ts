@@ -3,6 +3,7 @@ import type { RealtimeDatabase } from '../platform/database';
 import { debugPrint } from './debug';
 import { GlobalSharedData } from './GlobalSharedData';
 import { IdModel, ListModel, YoutubeItem, YoutubeShareData } from './models';
+import { trimWhiteSpace } from './text';
 
 export const CAMERA_VIDEOS_PATH = 'StreetViewMap/EarthCamera';
 export const CATEGORIES_PATH = 'StreetViewMap/EploreWorld';
@@ -11,11 +12,19 @@ class BadEntryError extends Error {}
 
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 
-/** A position member: a number, or a text holding a decimal number with optional blanks around it. */
+/**
+ * A position member: a number, or a text holding a decimal number with optional white space around
+ * it. A text too large for a double ("1e999") does not parse either: a position at infinity would
+ * put a marker nowhere.
+ */
 export function readCoordinate(entry: Record<string, unknown>, member: 'lat' | 'lng'): number {
   const value = entry[member];
   if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && DECIMAL.test(value.trim())) return Number.parseFloat(value.trim());
+  if (typeof value === 'string') {
+    const text = trimWhiteSpace(value);
+    const number = DECIMAL.test(text) ? Number.parseFloat(text) : Number.NaN;
+    if (Number.isFinite(number)) return number;
+  }
   throw new BadEntryError(`Invalid ${member}: ${JSON.stringify(value)}`);
 }
 
@@ -58,6 +67,8 @@ export interface CameraVideoLoad {
   onEntry(video: IdModel, groupKey: string): void;
   /** Whether this load stores into `GlobalSharedData.dataMap` and appends to `dataList`. */
   fillsSharedLists: boolean;
+  /** Asked once the answer has arrived: a load whose screen has closed stops there, changing nothing. */
+  isCancelled?(): boolean;
 }
 
 function dataMapText(): string {
@@ -68,11 +79,12 @@ function dataMapText(): string {
 
 /**
  * One read of the camera-video node. A bad group value or entry ends only its group: the entries
- * before it have had their action, and the group's list is not stored.
+ * before it have had their action, and the group's list is not stored. Resolves true when the node
+ * held groups and every one of them has been read, false when the read gave none.
  */
-export async function loadDataFromFirebase(db: RealtimeDatabase, load: CameraVideoLoad): Promise<void> {
+export async function loadDataFromFirebase(db: RealtimeDatabase, load: CameraVideoLoad): Promise<boolean> {
   const groups = await readGroups(db, CAMERA_VIDEOS_PATH);
-  if (!groups) return;
+  if (!groups || load.isCancelled?.()) return false;
 
   for (const [key, value] of groups) {
     try {
@@ -106,6 +118,14 @@ export async function loadDataFromFirebase(db: RealtimeDatabase, load: CameraVid
       GlobalSharedData.dataList.push(new YoutubeShareData(key, items));
     }
   }
+  return true;
+}
+
+export interface CategoryLoadHooks {
+  /** Every group of the node as read, before its entries (the screen's own debug lines). */
+  onGroup?(key: string, value: unknown): void;
+  /** As for the camera-video loader. */
+  isCancelled?(): boolean;
 }
 
 /** The videos of one explore-world category, matched by its exact key. */
@@ -113,10 +133,12 @@ export async function loadCategoryVideos(
   db: RealtimeDatabase,
   category: string,
   onEntry: (video: ListModel) => void,
+  hooks: CategoryLoadHooks = {},
 ): Promise<void> {
   const groups = await readGroups(db, CATEGORIES_PATH);
-  if (!groups) return;
+  if (!groups || hooks.isCancelled?.()) return;
   for (const [key, value] of groups) {
+    hooks.onGroup?.(key, value);
     if (key !== category) continue;
     try {
       if (!Array.isArray(value)) throw new BadEntryError(`Category "${key}" is not a list`);

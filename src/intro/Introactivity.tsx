@@ -19,7 +19,7 @@ import type { ScreenProps } from '../core/navigation';
 import { colors } from '../core/theme';
 import { useAppLocalizations } from '../l10n';
 import { useServices } from '../platform/services';
-import { IntroactivityState, PAGE_COUNT } from './IntroactivityState';
+import { IntroactivityState, type Orientation, orientationOf, PAGE_COUNT } from './IntroactivityState';
 import { Intro1, Intro2, Intro3, type IntroPageProps } from './IntroPage';
 
 const pages: readonly ComponentType<IntroPageProps>[] = [Intro1, Intro2, Intro3];
@@ -63,6 +63,11 @@ export function Introactivity({ navigation }: ScreenProps<'Introactivity'>) {
     if (pageWidth.current > 0) state.onPageChanged(Math.round(e.nativeEvent.contentOffset.x / pageWidth.current));
   };
 
+  const reported = orientationOf({ width: d.width, height: d.height });
+  useEffect(() => {
+    state.onOrientationReported(reported);
+  }, [state, reported]);
+
   const dots = drawable(state.pageDots[state.currentPage]);
   const last = state.isLastPage;
 
@@ -105,13 +110,50 @@ export function Introactivity({ navigation }: ScreenProps<'Introactivity'>) {
           </Pressable>
         </View>
       </View>
-      {/* The banner bar: height 0 until a banner has loaded. */}
-      <View style={{ width: d.width, height: state.isBannerLoaded ? undefined : 0 }} testID="intro-banner-bar" />
+      <BannerBar state={state} reported={reported} width={d.width} screenHeight={d.height} />
+    </View>
+  );
+}
+
+/**
+ * The banner bar: height 0 until a banner has loaded. The banner is mounted from its request on,
+ * as some SDKs load a banner only once its view is in place.
+ */
+function BannerBar({
+  state,
+  reported,
+  width,
+  screenHeight,
+}: {
+  state: IntroactivityState;
+  reported: Orientation;
+  width: number;
+  screenHeight: number;
+}) {
+  const { BannerAdView } = useServices().ads.views;
+  const slot = state.bannerSlot(reported, screenHeight);
+  let content = null;
+  if (slot.kind === 'banner') {
+    content = (
+      <View style={[styles.banner, { width: slot.width, height: slot.height }]}>
+        <BannerAdView ad={slot.ad} />
+      </View>
+    );
+  } else if (state.isBannerLoaded) {
+    content = <View style={{ width, height: slot.height }} />;
+  } else if (state.bannerAd) {
+    content = <BannerAdView ad={state.bannerAd} />;
+  }
+  return (
+    <View style={[styles.bannerBar, { width, height: state.isBannerLoaded ? undefined : 0 }]} testID="intro-banner-bar">
+      {content}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  bannerBar: { overflow: 'hidden', alignItems: 'center' },
+  banner: { backgroundColor: 'transparent' },
   page: { flex: 1, backgroundColor: colors.page },
   flex: { flex: 1 },
   bar: {

@@ -3,6 +3,7 @@ import { NativeAdHomeService } from '../ads/nativeAdServices';
 import { debugLines } from '../core/debug';
 import { Check } from '../core/preferences';
 import { createUnavailableAds } from '../platform/ads';
+import { fakeAds } from '../platform/ads/ads.fake';
 import { createPreferenceStore } from '../platform/preferences';
 import { fakeKeyValueStorage } from '../platform/preferences/preferences.fake';
 import { fakeServices } from '../platform/services.fake';
@@ -14,8 +15,7 @@ function setup(size = { width: 411, height: 731 }) {
   const ads = createUnavailableAds();
   const bannerSize = jest.spyOn(ads, 'getAnchoredAdaptiveBannerSize');
   const openMainActivity = jest.fn();
-  // The page view reports the page it moves to, as a real one does while it scrolls.
-  const animateToPage = jest.fn((index: number) => state.onPageChanged(index));
+  const animateToPage = jest.fn();
   const state: IntroactivityState = new IntroactivityState({
     services: fakeServices({ preferences, ads }),
     screenSize: () => size,
@@ -46,19 +46,23 @@ test('the banner asks for a size at the whole screen width and, given none, keep
   state.dispose();
 });
 
-test('Next moves page by page; on the last page it preloads the home ad and opens the home screen', () => {
+test('Next asks the page view for the following page and moves only when the view reports it; on the last page it opens the home screen', () => {
   adUnitIds.homeNativeId = 'home-unit';
   const { state, animateToPage, openMainActivity } = setup();
+  state.next();
+  expect(animateToPage.mock.calls).toEqual([[1]]);
   expect(state.currentPage).toBe(0);
+  // A second tap before the view has moved asks for the same page, not the one after it.
   state.next();
-  expect(state.currentPage).toBe(1);
-  expect(state.isLastPage).toBe(false);
+  expect(animateToPage.mock.calls).toEqual([[1], [1]]);
+  state.onPageChanged(1);
   state.next();
-  expect(animateToPage.mock.calls).toEqual([[1], [2]]);
+  expect(animateToPage.mock.calls).toEqual([[1], [1], [2]]);
+  state.onPageChanged(2);
   expect(state.isLastPage).toBe(true);
   expect(openMainActivity).not.toHaveBeenCalled();
   state.next();
-  expect(animateToPage).toHaveBeenCalledTimes(2);
+  expect(animateToPage).toHaveBeenCalledTimes(3);
   expect(openMainActivity).toHaveBeenCalledTimes(1);
   expect(NativeAdHomeService.nativeAd?.unitId).toBe('home-unit');
 });
@@ -74,4 +78,60 @@ test('a swipe reports the page; out-of-range offsets are ignored', () => {
   state.onPageChanged(-1);
   expect(state.currentPage).toBe(2);
   expect(onChange).toHaveBeenCalledTimes(1);
+});
+
+describe('intro banner', () => {
+  function withBanner(bannerSize: { width: number; height: number } | null = { width: 411, height: 64 }) {
+    const ads = fakeAds({ bannerSize });
+    const state = new IntroactivityState({
+      services: fakeServices({ ads: ads.sdk }),
+      screenSize: () => ({ width: 411, height: 731 }),
+      animateToPage: jest.fn(),
+      openMainActivity: jest.fn(),
+    });
+    return { ads, state };
+  }
+
+  test('asks for introBannerId at the anchored size and shows it once loaded, at its own size', async () => {
+    adUnitIds.introBannerId = 'banner-unit';
+    const { ads, state } = withBanner();
+    state.mount();
+    await Promise.resolve();
+    expect(ads.banners[0]).toMatchObject({ requested: true, ad: { unitId: 'banner-unit', size: { width: 411, height: 64 } } });
+    expect(state.isBannerLoaded).toBe(false);
+    ads.banners[0].load();
+    expect(state.isBannerLoaded).toBe(true);
+    expect(debugLines()).toContain('BannerAd(banner-unit) loaded: null');
+    expect(state.bannerSlot('portrait', 731)).toMatchObject({ kind: 'banner', width: 411, height: 64 });
+    state.dispose();
+    expect(ads.banners[0].disposed).toBe(true);
+  });
+
+  test('a failed banner is disposed and the bar stays empty', async () => {
+    const { ads, state } = withBanner();
+    state.mount();
+    await Promise.resolve();
+    ads.banners[0].fail();
+    expect(ads.banners[0].disposed).toBe(true);
+    expect(state.isBannerLoaded).toBe(false);
+    expect(debugLines()).toContain('Anchored adaptive banner failedToLoad: no-fill: No fill.');
+  });
+
+  test('a reported orientation that differs shows an empty 13.5th of the height until the next build', async () => {
+    const { ads, state } = withBanner();
+    state.mount();
+    await Promise.resolve();
+    ads.banners[0].load();
+    expect(state.bannerSlot('landscape', 540)).toEqual({ kind: 'empty', height: 40 });
+    state.onOrientationReported('landscape');
+    expect(state.bannerSlot('landscape', 540)).toMatchObject({ kind: 'banner' });
+  });
+
+  test('a screen closed before the size answers requests no banner', async () => {
+    const { ads, state } = withBanner();
+    state.mount();
+    state.dispose();
+    await Promise.resolve();
+    expect(ads.banners).toHaveLength(0);
+  });
 });

@@ -4,6 +4,7 @@ import { NativeAdHomeService } from '../ads/nativeAdServices';
 import { Controller } from '../core/controller';
 import { debugPrint } from '../core/debug';
 import { Check } from '../core/preferences';
+import type { AdError, BannerAd } from '../platform/ads';
 import type { Services } from '../platform/services';
 
 export type Orientation = 'portrait' | 'landscape';
@@ -30,6 +31,13 @@ function logFailure(error: unknown): void {
   debugPrint('Error: ' + String(error));
 }
 
+/** The intro's bottom bar: the loaded banner at its own size, or an empty box. */
+export type BannerSlot = { kind: 'banner'; ad: BannerAd; width: number; height: number } | { kind: 'empty'; height: number };
+
+function errorText(error: AdError): string {
+  return `${error.code}: ${error.message}`;
+}
+
 export function orientationOf(size: { width: number; height: number }): Orientation {
   return size.width > size.height ? 'landscape' : 'portrait';
 }
@@ -37,7 +45,8 @@ export function orientationOf(size: { width: number; height: number }): Orientat
 export class IntroactivityState extends Controller {
   currentPage = 0;
   readonly pageDots = pageDots;
-  /** The port has no banner ad yet, so the bar stays at height 0 until one can load. */
+  bannerAd: BannerAd | null = null;
+  /** The bottom bar has no height until a banner has loaded. */
   isBannerLoaded = false;
   _currentOrientation: Orientation;
 
@@ -58,20 +67,55 @@ export class IntroactivityState extends Controller {
   }
 
   async _loadAd(): Promise<void> {
+    if (this.bannerAd) await this.bannerAd.dispose();
+    this.bannerAd = null;
     this.isBannerLoaded = false;
     this.changed();
+    const { ads } = this.deps.services;
     const size = this.deps.screenSize();
     this._currentOrientation = orientationOf(size);
-    const bannerSize = await this.deps.services.ads.getAnchoredAdaptiveBannerSize(
-      this._currentOrientation,
-      Math.trunc(size.width),
-    );
+    const bannerSize = await ads.getAnchoredAdaptiveBannerSize(this._currentOrientation, Math.trunc(size.width));
+    if (this.disposed) return;
     if (bannerSize === null) {
       debugPrint('Unable to get height of anchored banner.');
       return;
     }
-    // A banner needs a banner ad in the ads port (unit introBannerId at this size); until it has
-    // one, the bar keeps its height of 0.
+    const banner = ads.createBannerAd(adUnitIds.introBannerId, bannerSize, {
+      onLoaded: (ad) => {
+        debugPrint(String(ad) + ' loaded: ' + String(ad.responseInfo));
+        this.bannerAd = ad;
+        this.isBannerLoaded = true;
+        this.changed();
+      },
+      onFailed: (ad, error) => {
+        debugPrint('Anchored adaptive banner failedToLoad: ' + errorText(error));
+        ad.dispose().catch(logFailure);
+        this.changed();
+      },
+    });
+    this.bannerAd = banner;
+    banner.load().catch(logFailure);
+  }
+
+  /**
+   * The bar's content for the orientation that the layout reports. An orientation other than the
+   * one on record shows an empty box of a 13.5th of the screen height, until the next build.
+   */
+  bannerSlot(reported: Orientation, screenHeight: number): BannerSlot {
+    if (reported === this._currentOrientation && this.bannerAd && this.isBannerLoaded) {
+      return { kind: 'banner', ad: this.bannerAd, ...this.bannerAd.size };
+    }
+    return { kind: 'empty', height: screenHeight / 13.5 };
+  }
+
+  /** Records the orientation the layout reported; the bar follows it on its next build. */
+  onOrientationReported(reported: Orientation): void {
+    this._currentOrientation = reported;
+  }
+
+  override dispose(): void {
+    this.bannerAd?.dispose().catch(logFailure);
+    super.dispose();
   }
 
   get isLastPage(): boolean {

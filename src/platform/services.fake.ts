@@ -13,6 +13,7 @@ import { createPreferenceStore } from './preferences';
 import { fakeKeyValueStorage } from './preferences/preferences.fake';
 import type { Services } from './services';
 import { fakeShareSheet } from './share/share.fake';
+import { fakeVideoPlayer } from './youtube/youtube.fake';
 
 /** Services for tests, all offline and inspectable; override any of them. */
 export function fakeServices(overrides: Partial<Services> = {}): Services {
@@ -31,6 +32,7 @@ export function fakeServices(overrides: Partial<Services> = {}): Services {
     geocoder: fakeGeocoder(),
     heading: fakeHeadingSource(),
     images: fakeImageCodec(),
+    youtube: fakeVideoPlayer(),
     ...overrides,
   };
 }

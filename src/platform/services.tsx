@@ -2,7 +2,7 @@
 import { createContext, type ReactNode, useContext } from 'react';
 
 import { getSettings, type Settings } from '../core/settings';
-import { type AdsSdk, createUnavailableAds } from './ads';
+import { type AdsSdk, createAds } from './ads';
 import { type AppInfo, createAppInfo } from './appInfo';
 import { createFirebaseDatabase, createSnapshotDatabase, type RealtimeDatabase } from './database';
 import { createGeocoder, type Geocoder } from './geocoding';
@@ -15,6 +15,7 @@ import { createMapPlatform, type MapPlatform } from './maps';
 import { createPreferenceStore, type PreferenceStore } from './preferences';
 import { createShareSheet, type ShareSheet } from './share';
 import { createSystemChrome, type SystemChrome } from './system';
+import { createVideoPlayer, type VideoPlayer } from './youtube';
 
 export interface Services {
   settings: Settings;
@@ -31,6 +32,7 @@ export interface Services {
   geocoder: Geocoder;
   heading: HeadingSource;
   images: ImageCodec;
+  youtube: VideoPlayer;
 }
 
 /** The sample database bundled with the app: a chunk of its own, fetched by the first read. */
@@ -50,12 +52,13 @@ export function createServices(settings: Settings = getSettings()): Services {
     share: createShareSheet(),
     appInfo: createAppInfo(settings.androidPackage),
     location: createLocationService(),
-    ads: createUnavailableAds(),
+    ads: createAds(),
     system: createSystemChrome(),
     maps: createMapPlatform(),
     geocoder: createGeocoder(),
     heading: createHeadingSource(),
     images: createImageCodec(),
+    youtube: createVideoPlayer(),
   };
 }
 

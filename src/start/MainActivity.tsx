@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAdDialogHost } from '../ads/adDialog';
 import { NativeAdSlot } from '../ads/NativeAdSlot';
 import { AppText, DrawableBackground, ImageButton } from '../core/components';
 import { useController } from '../core/controller';
@@ -60,6 +61,7 @@ export function MainActivity({ navigation }: ScreenProps<'MainActivity'>) {
   const showSnackBar = useSnackBar();
   const d = useDesign();
   const l = useAppLocalizations();
+  const adDialogHost = useAdDialogHost();
   const state = useController(
     () =>
       new MainActivityState({
@@ -68,6 +70,7 @@ export function MainActivity({ navigation }: ScreenProps<'MainActivity'>) {
         showSnackBar,
         openPage: (page) => pushAndWaitForClose(navigation, page),
         openSettings: () => navigation.push('SettingsActivity'),
+        adDialogHost,
       }),
   );
 

@@ -5,7 +5,7 @@ import { NativeAdHomeService } from '../ads/nativeAdServices';
 import { debugLines, resetDebugLines } from '../core/debug';
 import { SERVICE_DISABLED } from '../core/locationPermission';
 import { Check } from '../core/preferences';
-import type { AdError, AdsSdk, FullScreenCallbacks, InterstitialAd, NativeAdListener } from '../platform/ads';
+import { type AdError, type AdsSdk, createUnavailableAds, type FullScreenCallbacks, type InterstitialAd, type NativeAdListener } from '../platform/ads';
 import { fakeLocation } from '../platform/location/location.fake';
 import { createPreferenceStore } from '../platform/preferences';
 import { fakeKeyValueStorage } from '../platform/preferences/preferences.fake';
@@ -19,6 +19,7 @@ function fakeAds() {
     natives: [] as { unitId: string; factoryId: string; listener: NativeAdListener; disposed: boolean }[],
     interstitialLoads: [] as { unitId: string; onLoaded(ad: InterstitialAd): void; onFailed(e: AdError): void }[],
     sdk: {
+      ...createUnavailableAds(),
       async initialize() {},
       loadInterstitial(unitId, handlers) {
         fake.interstitialLoads.push({ unitId, ...handlers });

@@ -2,6 +2,7 @@
 // ad gate in front of the twelve feature tiles.
 import { AdVariables, opensAtOnce } from '../ads/AdVariables';
 import { adUnitIds } from '../ads/adUnitIds';
+import { AppLifecycleReactor, AppOpenAdManager } from '../ads/appOpenAd';
 import { type AdDialogHost, InterstitialUtils } from '../ads/InterstitialUtils';
 import { NativeAdHomeService } from '../ads/nativeAdServices';
 import { Controller } from '../core/controller';
@@ -191,10 +192,8 @@ export interface MainActivityPorts {
   /** Pushes a page over the home screen; settles once that page has been closed. */
   openPage(page: HomePage): Promise<void>;
   openSettings(): void;
-  /** Where the interstitial's "Loading ads..." dialog opens; none yet. */
+  /** Where the interstitial's "Loading ads..." dialog opens. */
   adDialogHost?: AdDialogHost | null;
-  /** Starts the screen's app-open ad listener; the ad services hook in here. */
-  startAppOpenAdListener?: () => void;
 }
 
 function adErrorText(error: AdError): string {
@@ -202,6 +201,8 @@ function adErrorText(error: AdError): string {
 }
 
 export class MainActivityState extends Controller {
+  readonly openAdManager: AppOpenAdManager;
+  lifecycleReactor: AppLifecycleReactor | null = null;
   nativeAd: NativeAd | null = null;
   isNativeAdLoaded = false;
   panoramaPoint: LatLng = { latitude: 0, longitude: 0 };
@@ -210,6 +211,7 @@ export class MainActivityState extends Controller {
 
   constructor(private readonly ports: MainActivityPorts) {
     super();
+    this.openAdManager = new AppOpenAdManager(ports.ads);
   }
 
   override mount(): void {
@@ -218,7 +220,8 @@ export class MainActivityState extends Controller {
 
   initState(): void {
     this._loadAd();
-    this.ports.startAppOpenAdListener?.();
+    this.lifecycleReactor = new AppLifecycleReactor(this.openAdManager, this.ports.ads);
+    this.lifecycleReactor.listenToAppStateChanges();
     this.getdata();
     this.loadads();
     _handleLocationPermission(this.ports.location, this.ports.showSnackBar).catch(() => {});

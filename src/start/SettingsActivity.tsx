@@ -27,6 +27,7 @@ export function SettingsActivity({ navigation }: ScreenProps<'SettingsActivity'>
         openLanguageSelector: () => navigation.push('LanguageSelector', { openedFrom: 'settings' }),
         openPrivacyPolicy: () => navigation.push('PrivacyPolicyScreen'),
         close: () => closeScreen(navigation),
+        ads: services.ads,
       }),
   );
 

@@ -3,6 +3,7 @@ import { fakeAppInfo } from '../platform/appInfo/appInfo.fake';
 import { fakeLinker } from '../platform/linking/linking.fake';
 import { fakeShareSheet } from '../platform/share/share.fake';
 import { SettingsActivityState, type SettingsActivityPorts } from './SettingsActivityState';
+import { createUnavailableAds } from '../platform/ads';
 
 const PKG = 'com.example.orbisk';
 const MARKET = 'market://details?id=com.example.orbisk';
@@ -19,6 +20,7 @@ function setup(openable: (url: string) => boolean = () => true, overrides: Parti
     openLanguageSelector: jest.fn(),
     openPrivacyPolicy: jest.fn(),
     close: jest.fn(),
+    ads: createUnavailableAds(),
     ...overrides,
   });
   return { state, linking, share };

@@ -1,7 +1,9 @@
 // The settings screen's actions: share the app's store page, rate it in the store, and the pages
 // that the other two buttons open.
+import { AppLifecycleReactor, AppOpenAdManager } from '../ads/appOpenAd';
 import { Controller } from '../core/controller';
 import { debugPrint } from '../core/debug';
+import type { AdsSdk } from '../platform/ads';
 import type { AppInfo } from '../platform/appInfo';
 import type { Linker } from '../platform/linking';
 import type { ShareSheet } from '../platform/share';
@@ -17,8 +19,7 @@ export interface SettingsActivityPorts {
   openLanguageSelector(): void;
   openPrivacyPolicy(): void;
   close(): void;
-  /** Starts the screen's app-open ad listener; the ad services hook in here. */
-  startAppOpenAdListener?: () => void;
+  ads: AdsSdk;
 }
 
 /** The store's web page for the app: what is shared, and where rating goes without the store app. */
@@ -27,12 +28,17 @@ export function storeWebPage(host: string, packageName: string): string {
 }
 
 export class SettingsActivityState extends Controller {
+  readonly openAdManager: AppOpenAdManager;
+  lifecycleReactor: AppLifecycleReactor | null = null;
+
   constructor(private readonly ports: SettingsActivityPorts) {
     super();
+    this.openAdManager = new AppOpenAdManager(ports.ads);
   }
 
   override mount(): void {
-    this.ports.startAppOpenAdListener?.();
+    this.lifecycleReactor = new AppLifecycleReactor(this.openAdManager, this.ports.ads);
+    this.lifecycleReactor.listenToAppStateChanges();
   }
 
   onBack(): void {

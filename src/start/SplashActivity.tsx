@@ -1,6 +1,7 @@
 // The first screen: start-up file, ad preloads, 5 seconds, then the language selector or the home screen.
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useAdDialogHost } from '../ads/adDialog';
 import { AppText, DrawableBackground, FillImage } from '../core/components';
 import { useController } from '../core/controller';
 import { useDesign } from '../core/design';
@@ -15,11 +16,13 @@ import { SplashActivityState } from './SplashActivityState';
 /** Drawn by the app root before the stack has arrived, so it takes only the one step it needs. */
 export function SplashActivity({ navigation }: { navigation: Pick<AppNavigation, 'replace'> }) {
   const services = useServices();
+  const dialogHost = useAdDialogHost();
   // Runs by itself once mounted; the layout shows none of its fields.
   useController(
     () =>
       new SplashActivityState({
         services,
+        dialogHost,
         openLanguageSelector: () => navigation.replace('LanguageSelector', { openedFrom: 'splash' }),
         openMainActivity: () => navigation.replace('MainActivity'),
       }),

@@ -1,0 +1,150 @@
+// react-native-google-mobile-ads for Jest: the parts the Android adapter uses, each request
+// recorded so that a test can answer it as the SDK would.
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+export enum AdEventType {
+  LOADED = 'loaded',
+  ERROR = 'error',
+  OPENED = 'opened',
+  PAID = 'paid',
+  CLICKED = 'clicked',
+  CLOSED = 'closed',
+}
+
+export enum NativeAssetType {
+  ADVERTISER = 'advertiser',
+  BODY = 'body',
+  CALL_TO_ACTION = 'callToAction',
+  HEADLINE = 'headline',
+  PRICE = 'price',
+  STORE = 'store',
+  STAR_RATING = 'starRating',
+  ICON = 'icon',
+  IMAGE = 'image',
+}
+
+export enum BannerAdSize {
+  BANNER = 'BANNER',
+  ANCHORED_ADAPTIVE_BANNER = 'ANCHORED_ADAPTIVE_BANNER',
+  LARGE_ANCHORED_ADAPTIVE_BANNER = 'LARGE_ANCHORED_ADAPTIVE_BANNER',
+}
+
+/** A library error as the native side reports it. */
+export function sdkError(code: string, message = code) {
+  return Object.assign(new Error(`[googleMobileAds/${code}] ${message}`), {
+    code: `googleMobileAds/${code}`,
+    userInfo: { code, message },
+  });
+}
+
+class FullScreenAd {
+  static created: FullScreenAd[] = [];
+  loadCalls = 0;
+  /** What `show()` does: resolve (handed over), reject, or throw. */
+  showOutcome: 'resolve' | 'reject' | 'throw' = 'resolve';
+  showCalls = 0;
+  private listeners = new Map<string, Set<(payload?: unknown) => void>>();
+
+  constructor(readonly adUnitId: string) {}
+
+  addAdEventListener(type: string, listener: (payload?: unknown) => void) {
+    const set = this.listeners.get(type) ?? new Set();
+    set.add(listener);
+    this.listeners.set(type, set);
+    return () => set.delete(listener);
+  }
+
+  removeAllListeners() {
+    this.listeners.clear();
+  }
+
+  load() {
+    this.loadCalls += 1;
+  }
+
+  show(): Promise<void> {
+    this.showCalls += 1;
+    if (this.showOutcome === 'throw') throw sdkError('not-ready', 'The requested ad has not loaded and could not be shown.');
+    return this.showOutcome === 'reject' ? Promise.reject(sdkError('null-activity')) : Promise.resolve();
+  }
+
+  /** Plays the native side. */
+  emit(type: string, payload?: unknown) {
+    [...(this.listeners.get(type) ?? [])].forEach((l) => l(payload));
+  }
+}
+
+export class InterstitialAd extends FullScreenAd {
+  static createForAdRequest(adUnitId: string) {
+    const ad = new InterstitialAd(adUnitId);
+    FullScreenAd.created.push(ad);
+    return ad;
+  }
+}
+
+export class AppOpenAd extends FullScreenAd {
+  static createForAdRequest(adUnitId: string) {
+    const ad = new AppOpenAd(adUnitId);
+    FullScreenAd.created.push(ad);
+    return ad;
+  }
+}
+
+export class NativeAd {
+  static requests: { adUnitId: string; resolve(ad: NativeAd): void; reject(error: unknown): void }[] = [];
+  destroyed = false;
+  headline = 'Headline';
+  body = 'Body';
+  callToAction = 'Install';
+  advertiser: string | null = 'Advertiser';
+  icon: { url: string; scale: number } | null = { url: 'https://example.org/icon.png', scale: 1 };
+  responseId = 'response';
+
+  constructor(readonly adUnitId: string) {}
+
+  static createForAdRequest(adUnitId: string): Promise<NativeAd> {
+    return new Promise((resolve, reject) => NativeAd.requests.push({ adUnitId, resolve, reject }));
+  }
+
+  destroy() {
+    this.destroyed = true;
+  }
+}
+
+export function NativeAdView({ children, nativeAd }: { children: ReactNode; nativeAd: NativeAd }) {
+  return <View testID={`sdk-native-ad-${nativeAd.adUnitId}`}>{children}</View>;
+}
+
+export function NativeAsset({ children, assetType }: { children: ReactNode; assetType: string }) {
+  return <View testID={`sdk-asset-${assetType}`}>{children}</View>;
+}
+
+export function NativeMediaView() {
+  return <View testID="sdk-media" />;
+}
+
+export function BannerAd(props: {
+  unitId: string;
+  size: string;
+  width?: number;
+  onAdLoaded?: (size: { width: number; height: number }) => void;
+  onAdFailedToLoad?: (error: Error) => void;
+}) {
+  return <View testID={`sdk-banner-${props.unitId}`} {...({ sdkProps: props } as object)} />;
+}
+
+export const initialize = jest.fn(async () => [] as unknown[]);
+
+export default function mobileAds() {
+  return { initialize };
+}
+
+/** Every test starts with a fresh SDK. */
+export function resetSdkMock() {
+  FullScreenAd.created = [];
+  NativeAd.requests = [];
+  initialize.mockClear();
+}
+
+export const createdFullScreenAds = () => FullScreenAd.created as (InterstitialAd | AppOpenAd)[];
