@@ -7,7 +7,7 @@ import { languages } from '../src/language/LanguageModel';
 import { lookupAppLocalizations } from '../src/l10n';
 import { setLoadedCatalogsForTests } from '../src/l10n/app_localizations';
 import { allCatalogClasses } from '../test/catalogs';
-import { openHome, openTile, SPLASH_MS, throughAdGate } from './support';
+import { closeTestAdIfShown, openHome, openTile, SPLASH_MS, throughAdGate } from './support';
 
 const CHUNKS = '**/_expo/static/js/web/';
 
@@ -65,7 +65,10 @@ test('the start screens that fail to arrive are fetched again on "Try again", no
   const restore = await missingChunk(page, 'appStack');
   await page.goto('/');
   await expect(page.getByTestId('screen-SplashActivity')).toBeVisible();
-  await expect(page.getByTestId('load-failed')).toBeVisible({ timeout: SPLASH_MS });
+  // The splash screen hands over under its interstitial: the user closes the ad first.
+  await expect(page.getByTestId('load-failed')).toBeAttached({ timeout: SPLASH_MS });
+  await closeTestAdIfShown(page);
+  await expect(page.getByTestId('load-failed')).toBeVisible();
   await restore();
   await page.getByRole('button', { name: 'Try again', exact: true }).click();
   await expect(page.getByTestId('screen-LanguageSelector')).toBeVisible();
