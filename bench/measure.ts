@@ -41,6 +41,11 @@ async function calibrate(run: Run, minMs: number): Promise<number> {
   }
 }
 
+/** Two decimals, or two significant digits for a ratio far below 1. */
+export function formatRatio(ratio: number): string {
+  return ratio >= 0.1 ? ratio.toFixed(2) : ratio.toPrecision(2);
+}
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -74,7 +79,7 @@ export async function compare(
     ratio: median(s) / median(b),
   };
   process.stdout.write(
-    `${name}: ${result.subjectMs.toFixed(3)} ms | ${baseline.name}: ${result.baselineMs.toFixed(3)} ms | ${result.ratio.toFixed(2)} ×\n`,
+    `${name}: ${result.subjectMs.toFixed(3)} ms | ${baseline.name}: ${result.baselineMs.toFixed(3)} ms | ${formatRatio(result.ratio)} ×\n`,
   );
   if (process.env.BENCH_RESULTS) fs.appendFileSync(process.env.BENCH_RESULTS, JSON.stringify(result) + '\n');
   return result;

@@ -27,7 +27,7 @@ if (rows.length) {
   console.log(`\n${'figure'.padEnd(width)}  ${'ms'.padStart(10)}  ${'baseline'.padEnd(baselineWidth)}  ${'ms'.padStart(10)}  ratio`);
   for (const r of rows) {
     console.log(
-      `${r.name.padEnd(width)}  ${r.subjectMs.toFixed(3).padStart(10)}  ${r.baseline.padEnd(baselineWidth)}  ${r.baselineMs.toFixed(3).padStart(10)}  ${r.ratio.toFixed(2)} ×`,
+      `${r.name.padEnd(width)}  ${r.subjectMs.toFixed(3).padStart(10)}  ${r.baseline.padEnd(baselineWidth)}  ${r.baselineMs.toFixed(3).padStart(10)}  ${r.ratio >= 0.1 ? r.ratio.toFixed(2) : r.ratio.toPrecision(2)} ×`,
     );
   }
 }
