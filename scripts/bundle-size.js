@@ -8,14 +8,15 @@ const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
 
-// Set from the measured entry (125 KB gzip, 1.27 times a blank Expo app's 98 KB) with room for the
-// start path's planned additions: the browser's test ads and the screens' small shared code. A
-// change that pulls a library such as React Navigation or Firebase back into the start path, or
-// makes two chunks share react-native-web's list and animation code, goes past it.
+// Set from the measured entry (129 KB gzip with the browser's test ads, 1.31 times a blank Expo
+// app's 98 KB) with room for the start path's small additions still to come. A change that pulls
+// a library such as React Navigation or Firebase back into the start path, or makes two chunks
+// share react-native-web's list and animation code, goes past it.
 const ENTRY_BUDGET_GZIP = 145_000;
-// The stack's chunk, fetched while the splash screen shows: the start and feature screens (110 KB
-// gzip measured with the feature screens still to come). A heavy library imported statically by a
-// screen (the map engine alone is over 200 KB) goes past it; it belongs behind its own import().
+// The stack's chunk, fetched while the splash screen shows: the start and feature screens (127 KB
+// gzip measured with the catalog screens, the map screens still to come). A heavy library that a
+// screen imports statically (the map engine alone is over 200 KB) goes past it; it belongs behind
+// its own import().
 const STACK_BUDGET_GZIP = 200_000;
 const STACK_CHUNK = /^appStack-[0-9a-f]+\.js$/;
 
