@@ -5,6 +5,7 @@ import path from 'path';
 import { iso1A2Code } from '@rapideditor/country-coder';
 
 import { createGazetteer, MAX_PLACE_DISTANCE_KM } from '../src/platform/geocoding/gazetteer';
+import { compare } from './measure';
 
 const EARTH_RADIUS_KM = 6371;
 const TEXT = fs.readFileSync(path.join(__dirname, '..', 'public', 'gazetteer', 'cities.tsv'), 'utf8');
@@ -49,28 +50,16 @@ function points(n: number): [number, number][] {
   return Array.from({ length: n }, () => [next() * 120 - 55, next() * 360 - 180]);
 }
 
-function medianMs(rounds: number, run: () => void): number {
-  run();
-  const times: number[] = [];
-  for (let i = 0; i < rounds; i += 1) {
-    const start = process.hrtime.bigint();
-    run();
-    times.push(Number(process.hrtime.bigint() - start) / 1e6);
-  }
-  return times.sort((a, b) => a - b)[Math.floor(times.length / 2)]!;
-}
-
-test('reverse geocoding: k-d tree against a linear scan of the same places', () => {
+test('reverse geocoding: k-d tree against a linear scan of the same places', async () => {
   const gazetteer = createGazetteer(TEXT);
   const linear = linearReverse();
   const sample = points(100);
   // Both find the same place for every point, so the figure compares like with like.
   for (const [lat, lng] of sample) expect(gazetteer.reverse(lat, lng)[0]?.locality ?? '').toBe(linear(lat, lng));
-  const tree = medianMs(5, () => sample.forEach(([lat, lng]) => gazetteer.reverse(lat, lng)));
-  const scan = medianMs(3, () => sample.forEach(([lat, lng]) => linear(lat, lng)));
-  const ratio = scan / tree;
-  process.stdout.write(
-    `reverse geocoding over ${gazetteer.size} places: ${((tree / sample.length) * 1000).toFixed(1)} µs per call, ` +
-      `${ratio.toFixed(1)}× faster than a linear scan (${((scan / sample.length) * 1000).toFixed(1)} µs)\n`,
+  await compare(
+    `reverse-geocode 100 points among ${gazetteer.size} places`,
+    () => sample.forEach(([lat, lng]) => gazetteer.reverse(lat, lng)),
+    { name: 'a linear scan of the same places', run: () => sample.forEach(([lat, lng]) => linear(lat, lng)) },
+    { rounds: 3 },
   );
 });

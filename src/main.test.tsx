@@ -1,6 +1,11 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { AppStack, type AppStackProps } from './AppStack';
 import { debugLines } from './core/debug';
+import { LazyModule } from './core/lazyModule';
 import { parseSettings } from './core/settings';
-import { getSharedValue, main, storedLanguageCode } from './main';
+import { getSharedValue, main, MyApp, storedLanguageCode } from './main';
 import { createPreferenceStore } from './platform/preferences';
 import { fakeKeyValueStorage } from './platform/preferences/preferences.fake';
 import { createServices } from './platform/services';
@@ -61,5 +66,48 @@ describe('getSharedValue', () => {
   ])('stored %p gives %p', async (stored, code) => {
     await getSharedValue(createPreferenceStore(fakeKeyValueStorage(stored)));
     expect(storedLanguageCode).toBe(code);
+  });
+});
+
+describe('the root before the stack has arrived', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const firstRun = () => fakeServices();
+
+  test('draws the splash screen at once, fetches the stack after that frame, and hands over once it is there', async () => {
+    let arrive: (stack: ComponentType<AppStackProps>) => void = () => {};
+    const fetchStack = jest.fn(() => new Promise<ComponentType<AppStackProps>>((resolve) => (arrive = resolve)));
+    render(<MyApp services={firstRun()} stack={new LazyModule(fetchStack)} />);
+    expect(screen.getByTestId('screen-SplashActivity')).toBeTruthy();
+    expect(fetchStack).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(fetchStack).toHaveBeenCalledTimes(1);
+
+    // The splash screen's time is up before the stack has come: it stays on screen meanwhile.
+    await act(() => jest.advanceTimersByTimeAsync(5100));
+    expect(screen.getByTestId('screen-SplashActivity')).toBeTruthy();
+    await act(async () => arrive(AppStack));
+    expect(screen.getByTestId('screen-LanguageSelector')).toBeTruthy();
+    expect(screen.queryByTestId('screen-SplashActivity')).toBeNull();
+  });
+
+  test('a stack that fails to arrive is fetched again at the hand-over, then on "Try again"', async () => {
+    const fetchStack = jest
+      .fn<Promise<ComponentType<AppStackProps>>, []>()
+      .mockRejectedValueOnce(new Error('Loading module failed'))
+      .mockRejectedValueOnce(new Error('Loading module failed'))
+      .mockResolvedValue(AppStack);
+    render(<MyApp services={firstRun()} stack={new LazyModule(fetchStack)} />);
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(fetchStack).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('screen-SplashActivity')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(5100));
+    expect(fetchStack).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('screen-SplashActivity')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByTestId('screen-LanguageSelector')).toBeTruthy();
+    expect(fetchStack).toHaveBeenCalledTimes(3);
   });
 });

@@ -8,6 +8,11 @@ import { resetDebugLines } from '../src/core/debug';
 import { GlobalSharedData } from '../src/core/GlobalSharedData';
 import { Check } from '../src/core/preferences';
 import { resetRandomSourceForTests } from '../src/core/random';
+import { setLoadedCatalogsForTests } from '../src/l10n/app_localizations';
+import { allCatalogClasses } from './catalogs';
+
+// Before the test file itself runs, since some build their tables of cases from the catalogs.
+setLoadedCatalogsForTests(allCatalogClasses);
 
 beforeEach(() => {
   resetDebugLines({ silent: true });
@@ -20,4 +25,5 @@ beforeEach(() => {
   NativeAdLanguageService.resetForTests();
   GlobalSharedData.resetForTests();
   resetRandomSourceForTests();
+  setLoadedCatalogsForTests(allCatalogClasses);
 });

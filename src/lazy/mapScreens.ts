@@ -1,4 +1,5 @@
-// Every map screen and location tool, loaded as one chunk when the first of them opens.
+// Every map screen and location tool. The group comes with the stack's chunk (see routes.tsx);
+// a heavy library of a screen is a chunk of its own, fetched through one `import()`.
 export { PlaceholderScreen as LiveOrbisk } from '../core/PlaceholderScreen';
 export { SateliteMap } from '../maps/SateliteMap';
 export { PlaceholderScreen as Streetview } from '../core/PlaceholderScreen';

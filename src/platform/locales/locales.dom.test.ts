@@ -1,4 +1,4 @@
-// The browser's preferred languages through expo-localization's own browser code.
+// The browser's preferred languages, as the browser adapter reads them from navigator.
 import { resolveDeviceLocale } from '../../l10n/app_localizations';
 import { getPreferredLocales } from './index';
 
@@ -16,4 +16,14 @@ test.each([
   browserLanguages(languages);
   expect(getPreferredLocales()).toEqual(locales);
   expect(resolveDeviceLocale(getPreferredLocales()).languageCode).toBe(catalog);
+});
+
+test.each<[string, string[] | undefined, string, object[]]>([
+  ['skips what is not a language tag', ['12', '', 'fr-CA'], 'fr-CA', [{ languageCode: 'fr', countryCode: 'CA' }]],
+  ['falls back to the one language without a list', undefined, 'ja-JP', [{ languageCode: 'ja', countryCode: 'JP' }]],
+  ['reports nothing for a browser without languages', [], '', []],
+])('a browser that %s', (_, languages, language, expected) => {
+  Object.defineProperty(window.navigator, 'languages', { value: languages, configurable: true });
+  Object.defineProperty(window.navigator, 'language', { value: language, configurable: true });
+  expect(getPreferredLocales()).toEqual(expected);
 });

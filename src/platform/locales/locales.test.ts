@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 
-import { getPreferredLocales } from './locales';
+import { getPreferredLocales } from './locales.native';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
