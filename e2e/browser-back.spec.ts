@@ -1,7 +1,7 @@
 // The browser's own buttons: back is the system back of the app, and a new tab takes the store page.
 import { expect, type Page, test } from '@playwright/test';
 
-import { openHome, SPLASH_MS } from './support';
+import { openHome, SPLASH_MS, testAd } from './support';
 
 const STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.liveorbisk.app';
 
@@ -71,6 +71,10 @@ test('a reload on the settings starts at the splash screen; back from the home s
   await expect(page.getByTestId('screen-SplashActivity')).toBeVisible();
   await expect(page.getByTestId('screen-SettingsActivity')).toHaveCount(0);
   await expect(page.getByTestId('screen-MainActivity')).toBeVisible({ timeout: SPLASH_MS });
+  // The splash's interstitial comes up again; back closes it first.
+  await expect(testAd(page)).toBeVisible();
+  await page.goBack();
+  await expect(testAd(page)).toHaveCount(0);
   await page.goBack();
   await expect(page).toHaveURL('https://elsewhere.example/');
 });
@@ -78,4 +82,33 @@ test('a reload on the settings starts at the splash screen; back from the home s
 test('an address typed by hand starts at the splash screen', async ({ page }) => {
   await page.goto('/SettingsActivity?from=typed');
   await expect(page.getByTestId('screen-SplashActivity')).toBeVisible();
+});
+
+test("the browser's back closes the \"Loading ads...\" dialog and the test interstitial, not the screens under them", async ({ page }) => {
+  await comeFromAnotherPage(page);
+  await openHome(page);
+  // After the splash's ad the first tile opens at once; the next one goes through the ad.
+  await page.getByTestId('tile-10').click();
+  await expect(page.getByTestId('screen-CompassActivity')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('screen-MainActivity')).toBeVisible();
+
+  await page.getByTestId('tile-6').click();
+  await expect(page.getByText('Loading ads...')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('Loading ads...')).toHaveCount(0);
+  await expect(page.getByTestId('screen-MainActivity')).toBeVisible();
+
+  // The ad step goes on without its dialog; back closes the ad, and its page opens.
+  await expect(testAd(page)).toBeVisible();
+  await page.goBack();
+  await expect(testAd(page)).toHaveCount(0);
+  await expect(page.getByTestId('screen-FamousAttraction')).toBeVisible();
+  await expect(page).not.toHaveURL('https://elsewhere.example/');
+
+  await page.goBack();
+  await expect(page.getByTestId('screen-MainActivity')).toBeVisible();
+  await expect(page.getByTestId('screen-FamousAttraction')).toHaveCount(0);
+  await page.goBack();
+  await expect(page).toHaveURL('https://elsewhere.example/');
 });

@@ -10,4 +10,5 @@ export interface ScreenStack {
   onChange(listener: () => void): () => void;
 }
 
-export { connectSystemBack } from './systemBack';
+export type { BackHandlerFn } from './backHandlers';
+export { addSystemBackHandler, connectSystemBack } from './systemBack';

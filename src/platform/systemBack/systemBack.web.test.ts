@@ -3,7 +3,7 @@
 import { JSDOM } from 'jsdom';
 
 import type { ScreenStack } from './index';
-import { connectSystemBack } from './systemBack.web';
+import { addSystemBackHandler, connectSystemBack } from './systemBack.web';
 
 function screens(...names: string[]): ScreenStack & { names: string[]; push(name: string): void } {
   const listeners = new Set<() => void>();
@@ -140,4 +140,70 @@ test('after a reload over an open screen the app starts at its bottom, and back 
   await tab.traversed(2);
   expect(stack.names).toEqual(['MainActivity']);
   expect(tab.history.state).toEqual({ page: 'before' });
+});
+
+describe('a dialog or full-screen ad takes the back first', () => {
+  /** Like the "Loading ads..." dialog: open until back (or its own timer) closes it. */
+  function dialog() {
+    const d = {
+      open: true,
+      backs: 0,
+      remove: () => {},
+      close() {
+        d.open = false;
+        d.remove();
+      },
+    };
+    d.remove = addSystemBackHandler(() => {
+      d.backs += 1;
+      d.close();
+      return true;
+    });
+    return d;
+  }
+
+  test('on the bottom screen back closes the dialog and stays in the app; the next back leaves', async () => {
+    const tab = browserTab();
+    const stack = screens('MainActivity');
+    connect(stack, tab);
+    const d = dialog();
+    tab.history.back();
+    await tab.traversed(1);
+    expect(d).toMatchObject({ open: false, backs: 1 });
+    expect(stack.names).toEqual(['MainActivity']);
+    expect(tab.history.state).not.toEqual({ page: 'before' });
+
+    tab.history.back();
+    await tab.traversed(1);
+    expect(tab.history.state).toEqual({ page: 'before' });
+  });
+
+  test('above the bottom screen back closes the dialog and keeps the screen; the next back pops it', async () => {
+    const tab = browserTab();
+    const stack = screens('MainActivity', 'ExploreWorld');
+    connect(stack, tab);
+    const d = dialog();
+    tab.history.back();
+    await tab.traversed(1);
+    expect(d.open).toBe(false);
+    expect(stack.names).toEqual(['MainActivity', 'ExploreWorld']);
+
+    tab.history.back();
+    await tab.traversed(1);
+    expect(stack.names).toEqual(['MainActivity']);
+  });
+
+  test('a dialog that closes by itself takes its entry along, so the next back pops the screen', async () => {
+    const tab = browserTab();
+    const stack = screens('MainActivity', 'ExploreWorld');
+    connect(stack, tab);
+    const d = dialog();
+    d.close();
+    // The app's own step back over the dialog's entry.
+    await tab.traversed(1);
+    tab.history.back();
+    await tab.traversed(1);
+    expect(d.backs).toBe(0);
+    expect(stack.names).toEqual(['MainActivity']);
+  });
 });

@@ -1,14 +1,20 @@
 // Loaded in the browser, whose back button (or back swipe) is the app's system back: every open
 // screen above the bottom one has an entry in the browser's history, so back pops the top screen,
-// and back on the bottom screen leaves the app. A reload or a typed address loads the app afresh
-// at its first screen, since no screen is rebuilt from an address.
+// and back on the bottom screen leaves the app. While a dialog or a full-screen ad holds a back
+// handler, one more entry sits on top, so that back closes it first, also on the bottom screen.
+// A reload or a typed address loads the app afresh at its first screen, since no screen is
+// rebuilt from an address.
+import { dispatchSystemBack, hasSystemBackHandlers, onSystemBackHandlersChange } from './backHandlers';
 import type { ScreenStack } from './index';
+
+export { addSystemBackHandler } from './backHandlers';
 
 const KEY = 'liveOrbiskScreen';
 
+/** An entry's place: twice the depth of its screen, plus one for the entry of a back handler. */
 interface Entry {
   session: string;
-  depth: number;
+  index: number;
 }
 
 /** One per page load: entries of an earlier load of the page belong to no open screen. */
@@ -21,9 +27,11 @@ function entryOf(state: unknown): Entry | null {
   if (state === null || typeof state !== 'object') return null;
   const entry = (state as Record<string, unknown>)[KEY];
   if (entry === null || typeof entry !== 'object') return null;
-  const { session, depth } = entry as Record<string, unknown>;
-  return typeof session === 'string' && Number.isInteger(depth) ? { session, depth: depth as number } : null;
+  const { session, index } = entry as Record<string, unknown>;
+  return typeof session === 'string' && Number.isInteger(index) ? { session, index: index as number } : null;
 }
+
+const screenOf = (index: number) => Math.floor(index / 2);
 
 export function connectSystemBack(
   stack: ScreenStack,
@@ -33,13 +41,18 @@ export function connectSystemBack(
   const { history } = win;
   let traversing = false;
   let limit: ReturnType<typeof setTimeout> | undefined;
+  let later: ReturnType<typeof setTimeout> | undefined;
+  /** This load's entries in the browser's history, oldest first, and the browser's place among them. */
+  const entries: number[] = [];
+  let pos = 0;
 
-  const mark = (depth: number) => ({ [KEY]: { session, depth } satisfies Entry });
-  /** The depth of the browser's current entry, or null for an entry of no open screen. */
+  const mark = (index: number) => ({ [KEY]: { session, index } satisfies Entry });
+  /** The place of the browser's current entry, or null for an entry of no open screen. */
   const here = (): number | null => {
     const entry = entryOf(history.state);
-    return entry && entry.session === session ? entry.depth : null;
+    return entry && entry.session === session ? entry.index : null;
   };
+  const wanted = () => 2 * stack.depth() + (hasSystemBackHandlers() ? 1 : 0);
 
   const traverse = (delta: number) => {
     traversing = true;
@@ -50,17 +63,31 @@ export function connectSystemBack(
   function settle() {
     clearTimeout(limit);
     traversing = false;
+    const at = here();
+    const i = at === null ? -1 : entries.lastIndexOf(at);
+    if (i >= 0) pos = i;
     sync();
   }
 
-  /** Brings the browser's entries in line with the stack after the app opened or closed screens. */
+  /** Brings the browser's entries in line with the stack and the back handlers. */
   function sync() {
-    if (traversing) return;
-    const at = here();
-    if (at === null) return;
-    const depth = stack.depth();
-    for (let d = at + 1; d <= depth; d += 1) history.pushState(mark(d), '');
-    if (depth < at) traverse(depth - at);
+    if (traversing || here() === null) return;
+    const want = wanted();
+    const current = entries[pos]!;
+    if (want > current) {
+      // A push drops the entries ahead of the current one.
+      entries.length = pos + 1;
+      for (let i = current + 1; i <= want; i += 1) {
+        if (i % 2 === 1 && i !== want) continue;
+        history.pushState(mark(i), '');
+        entries.push(i);
+        pos += 1;
+      }
+    } else if (want < current) {
+      let k = pos;
+      while (k > 0 && entries[k]! > want) k -= 1;
+      traverse(k - pos);
+    }
   }
 
   function onPopState() {
@@ -75,21 +102,45 @@ export function connectSystemBack(
       history.back();
       return;
     }
-    const depth = stack.depth();
-    if (at < depth) stack.pop(depth - at);
-    // Forward onto screens that were closed: they stay closed.
-    else if (at > depth) traverse(depth - at);
+    const to = entries.lastIndexOf(at);
+    if (to < 0) return;
+    if (to > pos) {
+      // Forward onto screens that were closed: they stay closed.
+      traverse(pos - to);
+      return;
+    }
+    if (to === pos) return;
+    const from = entries[pos]!;
+    pos = to;
+    if (hasSystemBackHandlers() && dispatchSystemBack()) {
+      // The dialog or ad took the back; its handler goes when it closes, and the entries follow.
+      clearTimeout(later);
+      later = setTimeout(sync, 0);
+      return;
+    }
+    const screens = screenOf(from) - screenOf(at);
+    if (screens > 0) stack.pop(screens);
+    else sync();
   }
 
   // The entry the app starts on is its bottom screen's, unless it is one of this load's already
   // (the same page connecting again, as under Fast Refresh).
-  if (here() === null) history.replaceState(mark(stack.depth()), '');
+  const start = here();
+  if (start === null) {
+    history.replaceState(mark(0), '');
+    entries.push(0);
+  } else {
+    entries.push(start);
+  }
   win.addEventListener('popstate', onPopState);
-  const stopListening = stack.onChange(sync);
+  const stopStack = stack.onChange(sync);
+  const stopHandlers = onSystemBackHandlersChange(sync);
   sync();
   return () => {
     clearTimeout(limit);
+    clearTimeout(later);
     win.removeEventListener('popstate', onPopState);
-    stopListening();
+    stopStack();
+    stopHandlers();
   };
 }
