@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText, ImageButton } from '../core/components';
+import { BackButton } from '../core/ScreenFrame';
 import { useController } from '../core/controller';
 import { useDesign } from '../core/design';
 import { drawable } from '../core/drawables';
@@ -79,15 +80,7 @@ export function Attractiondes({ navigation, route }: ScreenProps<'Attractiondes'
         </ImageButton>
       </View>
       <View style={[styles.topBar, { padding: d.r(50) }]}>
-        <ImageButton
-          image="back_btn.png"
-          pressedImage="back_btn_click.png"
-          width={d.w(87)}
-          height={d.h(88)}
-          onPress={() => closeScreen(navigation)}
-          accessibilityLabel="Back"
-          testID="back-button"
-        />
+        <BackButton onPress={() => closeScreen(navigation)} />
         <ImageButton
           image={state.isFavourite ? 'favorite_btn4_click.png' : 'favorite_btn4.png'}
           pressedImage={state.isFavourite ? 'favorite_btn4_click.png' : 'favorite_btn4.png'}

@@ -12,6 +12,22 @@ interface HeaderProps {
   right?: ReactNode;
 }
 
+/** The back button of the frame's header, for pages that place it themselves. */
+export function BackButton({ onPress }: { onPress: () => void }) {
+  const d = useDesign();
+  return (
+    <ImageButton
+      image="back_btn.png"
+      pressedImage="back_btn_click.png"
+      width={d.w(87)}
+      height={d.h(88)}
+      onPress={onPress}
+      accessibilityLabel="Back"
+      testID="back-button"
+    />
+  );
+}
+
 /** The frame's header bar on its own, for pages that draw a background of their own. */
 export function ScreenHeader({ title, onBack, right }: HeaderProps) {
   const d = useDesign();
@@ -23,15 +39,7 @@ export function ScreenHeader({ title, onBack, right }: HeaderProps) {
         </AppText>
       </View>
       <View style={[StyleSheet.absoluteFill, styles.row, { paddingHorizontal: d.w(40) }]}>
-        <ImageButton
-          image="back_btn.png"
-          pressedImage="back_btn_click.png"
-          width={d.w(87)}
-          height={d.h(88)}
-          onPress={onBack}
-          accessibilityLabel="Back"
-          testID="back-button"
-        />
+        <BackButton onPress={onBack} />
         {right ?? <View />}
       </View>
     </DrawableBackground>
