@@ -10,7 +10,7 @@ module.exports = defineConfig([
   },
   {
     // Build scripts, the art renderer and the benchmarks run on Node.
-    files: ['art/**/*.js', 'scripts/**/*.js', 'bench/**/*.js', '*.config.js'],
+    files: ['art/**/*.js', 'scripts/**/*.js', 'bench/**/*.js', 'plugins/**/*.js', '*.config.js'],
     languageOptions: { globals: globals.node },
   },
   {

@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import { Bootstrap } from './src/main';
+import { bootstrapApp } from './src/main';
 
-registerRootComponent(Bootstrap);
+registerRootComponent(bootstrapApp());

@@ -1,5 +1,6 @@
 /** Benchmarks run through Jest so that they load the app's TypeScript as the app does. */
-const base = require('../jest.config');
+// The app as Android runs it, from the unit tests' projects.
+const base = require('../jest.config').projects.find((project) => project.displayName === 'android');
 
 module.exports = {
   ...base,

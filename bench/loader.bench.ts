@@ -3,7 +3,7 @@ import { loadDataFromFirebase } from '../src/core/cameraVideos';
 import { resetDebugLines } from '../src/core/debug';
 import { GlobalSharedData } from '../src/core/GlobalSharedData';
 import { createSnapshotDatabase } from '../src/platform/database';
-import { measure } from './measure';
+import { compare } from './measure';
 
 // A database far larger than the real one: 60 countries of 250 videos.
 function bigTree() {
@@ -22,12 +22,18 @@ function bigTree() {
 test('camera-video loader', async () => {
   resetDebugLines({ silent: true });
   const tree = bigTree();
+  const payload = JSON.stringify(tree.StreetViewMap.EarthCamera);
   const db = createSnapshotDatabase(() => tree);
   let entries = 0;
-  const figure = await measure('load 15,000 camera videos into the shared lists', 400, 5, async () => {
-    GlobalSharedData.resetForTests();
-    await loadDataFromFirebase(db, { fillsSharedLists: true, onEntry: () => (entries += 1) });
-  });
-  expect(entries).toBeGreaterThan(0);
-  expect(figure.medianMs).toBeLessThan(figure.goalMs);
+  await compare(
+    'load 15,000 camera videos into the shared lists',
+    async () => {
+      GlobalSharedData.resetForTests();
+      entries = 0;
+      await loadDataFromFirebase(db, { fillsSharedLists: true, onEntry: () => (entries += 1) });
+    },
+    { name: 'JSON.parse of the same videos', run: () => JSON.parse(payload) },
+    { rounds: 7 },
+  );
+  expect(entries).toBe(15_000);
 });

@@ -79,6 +79,7 @@ test('Satellite View: the satellite look, the device marked with its address, a 
 
   await m.click({ position: { x: box.width * 0.2, y: box.height * 0.3 } });
   await expect(m).toHaveAttribute('data-marker-ids', '["Sydney","Sydney1"]');
+  await expect(m).toHaveAttribute('data-markers-drawn', '2');
   // The camera comes to the tapped point once its address is in.
   await expect.poll(async () => (await center(m))[1] < EIFFEL.longitude - 0.01).toBe(true);
   const tapped = await center(m);
@@ -91,9 +92,11 @@ test('Satellite View: a city search gives a row, and choosing it moves the map t
   const m = await openMap(page, 7, 'SateliteMap');
   await settledOnDevice(m);
   await page.getByRole('button', { name: 'Search' }).click();
+  // As a user types: a tap on the field, the letters, the keyboard's done key.
   const field = page.getByTestId('search-field');
-  await field.fill('Tokyo');
-  await field.press('Enter');
+  await field.click();
+  await page.keyboard.type('Tokyo');
+  await page.keyboard.press('Enter');
   const row = page.getByTestId('search-result-0');
   await expect(row).toHaveText(/^Tokyo, .*, Japan, /);
   await page.screenshot({ path: 'test-results/maps/search.png' });
@@ -138,8 +141,38 @@ test("My Location: the terrain map with the device's address; the style popup sw
   await page.waitForTimeout(1000);
   const normal = await m.screenshot();
   expect(normal.equals(terrain)).toBe(false);
-  // The look changed, the marker and the camera stayed.
-  await expect(m).toHaveAttribute('data-markers', '1');
+  // The look changed, the marker (drawn anew on the new look) and the camera stayed.
+  await expect(m).toHaveAttribute('data-markers-drawn', '1');
+  await page.screenshot({ path: 'test-results/maps/normal.png' });
+  await expect(m).toHaveAttribute('data-zoom', '13.00');
+});
+
+test("the video location map: the player's Location opens the video's place with its address, and a tap moves the camera there", async ({ page }) => {
+  await page.addInitScript(() => {
+    if (localStorage.getItem('yid') === null) localStorage.setItem('yid', JSON.stringify(['YUZ0kU6nmiQ']));
+  });
+  await openHome(page);
+  await openTile(page, 9, 'Favourite');
+  const favourites = page.getByTestId('screen-Favourite');
+  await favourites.getByRole('tab', { name: 'Earth Camera' }).click();
+  await favourites.getByTestId('favourite-video-0').click();
+  await page.getByTestId('screen-VideoView').getByRole('button', { name: 'Location' }).click();
+
+  const screen = page.getByTestId('screen-MyLocation2');
+  await expect(screen).toBeVisible();
+  const m = screen.getByTestId('map');
+  await expect(m).toHaveAttribute('data-map-state', 'ready', { timeout: 30_000 });
+  await expect(screen.getByTestId('screen-title')).toHaveText('Location');
+  await expect(m).toHaveAttribute('data-map-type', 'terrain');
+  await expect(m).toHaveAttribute('data-zoom', '13.00');
+  await expect(m).toHaveAttribute('data-center', '35.65950,139.70050');
+  await expect(m).toHaveAttribute('data-markers-drawn', '1');
+  await expect(screen.getByTestId('address-line-2')).toHaveText(/^Tokyo , .*Japan/);
+  await page.screenshot({ path: 'test-results/maps/video-location.png' });
+
+  const box = (await m.boundingBox())!;
+  await m.click({ position: { x: box.width * 0.8, y: box.height * 0.5 } });
+  await expect.poll(async () => (await center(m))[1] > 139.7005 + 0.01).toBe(true);
   await expect(m).toHaveAttribute('data-zoom', '13.00');
 });
 

@@ -439,4 +439,3 @@ if (require.main === module) {
   });
 }
 
-module.exports = { labelZoom, GAZETTEER_MIN_POPULATION, reliefImage, landMask };

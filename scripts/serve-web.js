@@ -28,6 +28,8 @@ const types = {
 };
 
 function exportWeb() {
+  // The image registrations follow the code that names each image (see gen-drawables.js).
+  execFileSync(process.execPath, [path.join(__dirname, 'gen-drawables.js')], { cwd: root, stdio: 'inherit' });
   execFileSync(process.execPath, [require.resolve('expo/bin/cli'), 'export', '-p', 'web'], {
     cwd: root,
     stdio: 'inherit',
@@ -35,19 +37,24 @@ function exportWeb() {
   });
 }
 
-/** Starts the server; resolves with it once it listens. */
-function serve(port, host = '127.0.0.1') {
+/** Starts the server (of `folder`, dist/ by default); resolves with it once it listens. */
+function serve(port, host = '127.0.0.1', folder = dist) {
   const server = http.createServer((req, res) => {
     const urlPath = decodeURIComponent(new URL(req.url, 'http://localhost').pathname);
-    let file = path.normalize(path.join(dist, urlPath));
-    if (!file.startsWith(dist)) {
+    let file = path.normalize(path.join(folder, urlPath));
+    if (!file.startsWith(folder)) {
       res.writeHead(403).end();
       return;
     }
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
       const index = path.join(file, 'index.html');
-      // A page address without a file is the single-page app itself.
-      file = fs.existsSync(index) ? index : path.join(dist, 'index.html');
+      // A page address without a file is the single-page app itself; a missing script, image or
+      // font is a 404, so that the app sees the failure instead of a page in place of its code.
+      if (!fs.existsSync(index) && path.extname(urlPath) !== '') {
+        res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');
+        return;
+      }
+      file = fs.existsSync(index) ? index : path.join(folder, 'index.html');
     }
     res.writeHead(200, {
       'content-type': types[path.extname(file).toLowerCase()] ?? 'application/octet-stream',

@@ -5,6 +5,8 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
+import { readCoordinate } from '../src/core/cameraVideos';
+
 const FILE = path.join(__dirname, '..', 'assets', 'data', 'snapshot.json');
 const text = fs.readFileSync(FILE, 'utf8');
 const root = JSON.parse(text) as { StreetViewMap: { EarthCamera: Groups; EploreWorld: Groups } };
@@ -45,13 +47,8 @@ const BOXES: Record<string, [number, number, number, number]> = {
   'SOUTH AFRICA': [-34.9, -22.1, 16.4, 32.9],
 };
 
-// The app's reading rule: a number, or a text holding a decimal number with optional blanks around it.
-const DECIMAL_TEXT = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?\s*$/;
-function readPosition(value: unknown): number {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && DECIMAL_TEXT.test(value)) return Number(value.trim());
-  throw new Error(`not a position: ${JSON.stringify(value)}`);
-}
+// The loader's own reading rule, so that the file is checked against what the app accepts.
+const readPosition = (value: unknown): number => readCoordinate({ lat: value }, 'lat');
 
 const cameraEntries = Object.entries(earthCamera).flatMap(([key, list]) =>
   list.map((entry, i) => ({ where: `${key}[${i}]`, key, entry })),
@@ -148,20 +145,5 @@ describe('every video', () => {
       expect([id, seen.get(id)]).toEqual([id, undefined]);
       seen.set(id, where);
     }
-  });
-});
-
-describe('position reading rule used above', () => {
-  test.each([
-    [45, 45],
-    ['45.5', 45.5],
-    [' 48.8584 ', 48.8584],
-    ['-1e1', -10],
-  ])('accepts %p', (value, expected) => {
-    expect(readPosition(value)).toBe(expected);
-  });
-
-  test.each([[''], ['abc'], ['12,5'], [true], [null], [undefined], [{}], [NaN]])('rejects %p', (value) => {
-    expect(() => readPosition(value)).toThrow();
   });
 });

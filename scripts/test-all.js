@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// Every check of the project, in order: type-check, lint, Jest, then the browser flows.
-// Ends with one line "N passed, N failed". SKIP_E2E=1 leaves the browser flows out.
+// Every check of the project, in order: type-check, lint, Jest, the browser flows, then the size
+// budgets of the exported build that the flows ran against. Ends with one line "N passed, N failed".
+// SKIP_E2E=1 leaves the browser flows and the budgets out.
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
@@ -58,6 +59,9 @@ if (process.env.SKIP_E2E === '1') {
     failed += pw.stats.unexpected;
   }
   if (!e2eOk && (!pw?.stats || pw.stats.unexpected === 0)) failed += 1;
+
+  if (run('Start-up budgets of the exported build', process.execPath, [path.join(__dirname, 'bundle-size.js'), '--budget'])) passed += 1;
+  else failed += 1;
 }
 
 console.log(`\n${passed} passed, ${failed} failed`);

@@ -1,11 +1,18 @@
-// Every screen of the stack with its component. The start path (splash, first run, home,
-// settings) is in the entry bundle; the feature screens load in two chunks of their own.
+// Every screen of the stack with its component. The splash screen is in the entry bundle; the
+// other start screens and the two groups of feature screens come in the stack's chunk, fetched
+// while the splash screen shows. The groups are part of that chunk and not chunks of their own:
+// a module that two chunks share moves into one that loads with the entry, and the groups share
+// the list, scroll and animation code of react-native-web with the navigation library (35 KB gzip
+// measured). What is heavy (map engine, player, gazetteer, database client) stays a chunk of its
+// own, fetched by the screen that needs it through one `import()` of one module of ours.
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from './core/lazyScreen';
 import type { RootStackParamList, ScreenName, ScreenProps } from './core/navigation';
 import { Introactivity } from './intro/Introactivity';
 import { LanguageSelector } from './language/LanguageSelector';
+import * as catalogScreenGroup from './lazy/catalogScreens';
+import * as mapScreenGroup from './lazy/mapScreens';
 import { MainActivity } from './start/MainActivity';
 import { PrivacyPolicyScreen } from './start/PrivacyPolicyScreen';
 import { SettingsActivity } from './start/SettingsActivity';
@@ -13,8 +20,8 @@ import { SplashActivity } from './start/SplashActivity';
 
 type Routes = { [S in ScreenName]: ComponentType<ScreenProps<S>> };
 
-const mapScreens = () => import('./lazy/mapScreens');
-const catalogScreens = () => import('./lazy/catalogScreens');
+const mapScreens = () => Promise.resolve(mapScreenGroup);
+const catalogScreens = () => Promise.resolve(catalogScreenGroup);
 
 export const routes: Routes = {
   SplashActivity,

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { lookupAppLocalizations } from '../src/l10n';
+import { isAppLocalizationsLoaded, lookupAppLocalizations } from '../src/l10n';
+import { setLoadedCatalogsForTests } from '../src/l10n/app_localizations';
 import { createPreferenceStore } from '../src/platform/preferences';
 import { fakeKeyValueStorage } from '../src/platform/preferences/preferences.fake';
 import { fakeServices } from '../src/platform/services.fake';
@@ -33,4 +34,20 @@ test('a language chosen in the settings reaches the screens lower in the stack a
   expect(within(screen.getByTestId('tile-10', covered)).getByText(de.compass, covered)).toBeTruthy();
   expect(within(screen.getByTestId('tile-6', covered)).getByText(de.famousPlaces, covered)).toBeTruthy();
   expect(services.preferences.get('language_code')).toBe('de');
+});
+
+test('a language whose catalog is not there yet has arrived by the time Done switches to it', async () => {
+  setLoadedCatalogsForTests('english only');
+  const services = fakeServices({ preferences: createPreferenceStore(fakeKeyValueStorage({ first_time: false })) });
+  renderApp({ services, screen: 'SettingsActivity' });
+  fireEvent.press(await screen.findByRole('button', { name: 'Language' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'Dutch (Nederlands)' }));
+  expect(screen.getByTestId('screen-title')).toHaveTextContent('Select Language');
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(isAppLocalizationsLoaded({ languageCode: 'nl' })).toBe(true);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(screen.getByTestId('screen-SettingsActivity')).toBeTruthy();
+  expect(screen.getByText(lookupAppLocalizations({ languageCode: 'nl' }).settings)).toBeTruthy();
 });

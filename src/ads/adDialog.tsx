@@ -1,10 +1,11 @@
 // The "Loading ads..." dialog that precedes an interstitial: opened over the app by the screen
 // that shows the ad, closed by the ad step or by the system back button, never by a tap outside.
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, BackHandler, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useDesign } from '../core/design';
 import { colors } from '../core/theme';
+import { addSystemBackHandler } from '../platform/systemBack';
 import type { AdDialogHost } from './InterstitialUtils';
 
 const AdDialogContext = createContext<AdDialogHost | null>(null);
@@ -41,11 +42,10 @@ function LoadingAdsDialog({ onBack }: { onBack: () => void }) {
   const d = useDesign();
   useEffect(() => {
     // The dialog takes the back button while it is up, so the screen under it stays open.
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return addSystemBackHandler(() => {
       onBack();
       return true;
     });
-    return () => subscription.remove();
   }, [onBack]);
   return (
     // Modal: the barrier takes every tap and does nothing with it.

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText, ImageButton } from '../core/components';
+import { BackButton } from '../core/ScreenFrame';
 import { useController } from '../core/controller';
 import { useDesign } from '../core/design';
 import { drawable } from '../core/drawables';
@@ -13,6 +14,12 @@ import { useServices } from '../platform/services';
 import { AttractiondesState } from './AttractiondesState';
 import { navigatorOf } from './CatalogState';
 import { WHITE_54 } from './style';
+
+/**
+ * The button's label box, from 430 units to just before the button's arrow: at 20 points a box of
+ * 300 units cuts "Street View" on a phone-sized screen.
+ */
+const STREET_VIEW_LABEL_WIDTH = 460;
 
 export function Attractiondes({ navigation, route }: ScreenProps<'Attractiondes'>) {
   const services = useServices();
@@ -65,7 +72,7 @@ export function Attractiondes({ navigation, route }: ScreenProps<'Attractiondes'
           style={{ marginTop: d.h(100) }}
           testID="street-view-button"
         >
-          <View style={[styles.abs, { left: d.w(430), top: d.h(30), width: d.w(300) }]}>
+          <View style={[styles.abs, { left: d.w(430), top: d.h(30), width: d.w(STREET_VIEW_LABEL_WIDTH) }]}>
             <AppText size={d.spMin(20)} lines={1}>
               Street View
             </AppText>
@@ -73,15 +80,7 @@ export function Attractiondes({ navigation, route }: ScreenProps<'Attractiondes'
         </ImageButton>
       </View>
       <View style={[styles.topBar, { padding: d.r(50) }]}>
-        <ImageButton
-          image="back_btn.png"
-          pressedImage="back_btn_click.png"
-          width={d.w(87)}
-          height={d.h(88)}
-          onPress={() => closeScreen(navigation)}
-          accessibilityLabel="Back"
-          testID="back-button"
-        />
+        <BackButton onPress={() => closeScreen(navigation)} />
         <ImageButton
           image={state.isFavourite ? 'favorite_btn4_click.png' : 'favorite_btn4.png'}
           pressedImage={state.isFavourite ? 'favorite_btn4_click.png' : 'favorite_btn4.png'}

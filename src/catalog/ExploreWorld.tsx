@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useAdDialogHost } from '../ads/adDialog';
 import { NativeAdSlot } from '../ads/NativeAdSlot';
 import { AppText, DrawableBackground, ImageButton } from '../core/components';
+import { BackButton } from '../core/ScreenFrame';
 import { useController } from '../core/controller';
 import { type Design, useDesign } from '../core/design';
 import { closeScreen, type ScreenProps } from '../core/navigation';
@@ -38,15 +39,7 @@ export function ExploreWorld({ navigation }: ScreenProps<'ExploreWorld'>) {
               </AppText>
             </View>
             <View style={[StyleSheet.absoluteFill, styles.backRow, { paddingLeft: d.w(40) }]}>
-              <ImageButton
-                image="back_btn.png"
-                pressedImage="back_btn_click.png"
-                width={d.w(87)}
-                height={d.h(88)}
-                onPress={() => closeScreen(navigation)}
-                accessibilityLabel="Back"
-                testID="back-button"
-              />
+              <BackButton onPress={() => closeScreen(navigation)} />
             </View>
           </DrawableBackground>
           <View style={{ marginTop: d.h(170), width: d.w(1080) }}>

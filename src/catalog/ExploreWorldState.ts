@@ -2,10 +2,10 @@
 // interstitial, and a native ad in the bottom bar.
 import { AdVariables, opensAtOnce } from '../ads/AdVariables';
 import { adUnitIds } from '../ads/adUnitIds';
+import { loadScreenNativeAd } from '../ads/screenNativeAd';
 import { type AdDialogHost, InterstitialUtils } from '../ads/InterstitialUtils';
-import { debugPrint } from '../core/debug';
 import type { AppLocalizations } from '../l10n';
-import type { AdError, AdsSdk, NativeAd } from '../platform/ads';
+import type { AdsSdk, NativeAd } from '../platform/ads';
 import { CatalogState, type Navigator } from './CatalogState';
 
 export type CardIndex = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8;
@@ -45,10 +45,6 @@ export interface ExploreWorldPorts {
   adDialogHost: AdDialogHost | null;
 }
 
-function adErrorText(error: AdError): string {
-  return `${error.code}: ${error.message}`;
-}
-
 export class ExploreWorldState extends CatalogState {
   nativeAd: NativeAd | null = null;
   isNativeAdLoaded = false;
@@ -64,25 +60,7 @@ export class ExploreWorldState extends CatalogState {
   }
 
   _loadAd(): void {
-    this.isNativeAdLoaded = false;
-    this.changed();
-    const ad = this.ads.createNativeAd(adUnitIds.homeNativeId, 'small', {
-      onLoaded: () => {
-        if (this.disposed) return;
-        debugPrint('NativeAd' + ' loaded.');
-        this.isNativeAdLoaded = true;
-        this.changed();
-      },
-      onFailed: (error) => {
-        debugPrint('NativeAd' + ' failedToLoad native: ' + adErrorText(error));
-        ad.dispose();
-        if (this.disposed) return;
-        this.isNativeAdFailed = true;
-        this.changed();
-      },
-    });
-    ad.load().catch((error: unknown) => debugPrint('Error: ' + String(error)));
-    this.nativeAd = ad;
+    loadScreenNativeAd(this, this.ads, adUnitIds.homeNativeId, 'small', () => this.changed());
   }
 
   /** A card tap: the ad gate, then the card's category list; the counter grows once per tap. */

@@ -14,7 +14,7 @@ import { type AppLocalizations, useAppLocalizations } from '../l10n';
 import { useServices } from '../platform/services';
 import { navigatorOf } from './CatalogState';
 import { type AttractionTab, FamousAttractionState } from './FamousAttractionState';
-import { CatalogHeader } from './CatalogHeader';
+import { ScreenHeader } from '../core/ScreenFrame';
 
 const TABS: readonly { code: AttractionTab; label(l: AppLocalizations | undefined): string }[] = [
   { code: '0', label: (l) => l?.all ?? 'All' },
@@ -33,7 +33,7 @@ export function FamousAttraction({ navigation }: ScreenProps<'FamousAttraction'>
 
   return (
     <View style={styles.page} testID="screen-FamousAttraction">
-      <CatalogHeader
+      <ScreenHeader
         title={l?.famousattraction ?? 'Famous Attractions'}
         onBack={() => closeScreen(navigation)}
         right={

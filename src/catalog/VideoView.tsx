@@ -3,6 +3,7 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText, DrawableBackground, ImageButton } from '../core/components';
+import { BackButton } from '../core/ScreenFrame';
 import { useController } from '../core/controller';
 import { useDesign } from '../core/design';
 import type { IdModel } from '../core/models';
@@ -40,15 +41,7 @@ export function VideoView({ navigation, route }: ScreenProps<'VideoView'>) {
           testID="video-player"
         />
         <View style={[styles.abs, { left: d.w(20), top: d.h(10) }]}>
-          <ImageButton
-            image="back_btn.png"
-            pressedImage="back_btn_click.png"
-            width={d.w(87)}
-            height={d.h(88)}
-            onPress={() => closeScreen(navigation)}
-            accessibilityLabel="Back"
-            testID="back-button"
-          />
+          <BackButton onPress={() => closeScreen(navigation)} />
         </View>
       </View>
       <View style={[styles.centred, { width: d.w(1000), marginTop: d.h(20) }]}>

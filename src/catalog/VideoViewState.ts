@@ -45,6 +45,7 @@ export class VideoViewState extends CatalogState {
 
   initState(): void {
     this.likes = this.generateRandomNumber(this.args.views);
+    this.changed();
     void this.loadDataFromFirebase().then(() => {
       if (this.disposed) return;
       shuffleInPlace(this.recommendations);

@@ -1,4 +1,4 @@
-// A shimmering placeholder shown while a native ad loads.
+// Used on Android: a shimmering placeholder shown while a native ad loads, driven by Animated.
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
 

@@ -30,11 +30,14 @@ describe('coordinate members', () => {
     ['  45.5 ', 45.5],
     ['-0.25e1', -2.5],
     ['+7', 7],
+    // White space as the Unicode set defines it, NEXT LINE and the byte order mark included.
+    ['\u008500012', 12],
+    ['\ufeff45.5\u2028', 45.5],
   ])('%p reads as %p', (value, expected) => {
     expect(readCoordinate({ lat: value }, 'lat')).toBe(expected);
   });
 
-  test.each([[''], ['abc'], ['12abc'], [true], [null], [undefined], [{}], ['NaN'], ['1,5']])('%p is bad', (value) => {
+  test.each([[''], ['abc'], ['12abc'], [true], [null], [undefined], [{}], ['NaN'], ['1,5'], ['Infinity'], ['1e999'], ['-1e999'], ['9'.repeat(400)], [Infinity], [NaN]])('%p is bad', (value) => {
     expect(() => readCoordinate({ lat: value }, 'lat')).toThrow();
   });
 });

@@ -3,6 +3,7 @@ import type { RealtimeDatabase } from '../platform/database';
 import { debugPrint } from './debug';
 import { GlobalSharedData } from './GlobalSharedData';
 import { IdModel, ListModel, YoutubeItem, YoutubeShareData } from './models';
+import { trimWhiteSpace } from './text';
 
 export const CAMERA_VIDEOS_PATH = 'StreetViewMap/EarthCamera';
 export const CATEGORIES_PATH = 'StreetViewMap/EploreWorld';
@@ -11,11 +12,19 @@ class BadEntryError extends Error {}
 
 const DECIMAL = /^[+-]?(\d+(\.\d*)?|\.\d+)([eE][+-]?\d+)?$/;
 
-/** A position member: a number, or a text holding a decimal number with optional blanks around it. */
+/**
+ * A position member: a number, or a text holding a decimal number with optional white space around
+ * it. A text too large for a double ("1e999") does not parse either: a position at infinity would
+ * put a marker nowhere.
+ */
 export function readCoordinate(entry: Record<string, unknown>, member: 'lat' | 'lng'): number {
   const value = entry[member];
   if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && DECIMAL.test(value.trim())) return Number.parseFloat(value.trim());
+  if (typeof value === 'string') {
+    const text = trimWhiteSpace(value);
+    const number = DECIMAL.test(text) ? Number.parseFloat(text) : Number.NaN;
+    if (Number.isFinite(number)) return number;
+  }
   throw new BadEntryError(`Invalid ${member}: ${JSON.stringify(value)}`);
 }
 

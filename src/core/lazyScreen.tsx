@@ -1,26 +1,58 @@
-// Screens that arrive in their own chunk of the web build: the page colour shows until the chunk
-// has loaded, so the stack never shows a blank frame.
-import { type ComponentType, type JSX, lazy, Suspense } from 'react';
+// Screens whose code or images arrive on demand: the page colour shows until the screen's group and
+// the feature images are there, so the stack never shows a blank frame; a part that cannot be
+// fetched shows a page with a way back and a way to try again.
+import type { ComponentType, JSX } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadFeatureDrawables } from './drawables';
+import { LazyModule, useLazyModule } from './lazyModule';
+import { LoadFailed } from './LoadFailed';
+import { type AppNavigation, closeScreen } from './navigation';
 import { colors } from './theme';
 
+type NavigationProps = { navigation?: Pick<AppNavigation, 'canGoBack' | 'goBack'> };
+
+// The feature images come with the first feature screen, before it draws.
+const featureImages = new LazyModule(() => loadFeatureDrawables().then(() => true));
+
+// One per group module, so that once a group is there each of its screens opens at once.
+const groups = new WeakMap<() => Promise<unknown>, LazyModule<unknown>>();
+
+function groupOf<M>(load: () => Promise<M>): LazyModule<M> {
+  let group = groups.get(load);
+  if (!group) {
+    group = new LazyModule(load);
+    groups.set(load, group);
+  }
+  return group as LazyModule<M>;
+}
+
 /**
- * A screen whose code is one dynamic `import()` of a module of ours. Each group module re-exports
- * every screen it holds, so that no two lazy chunks share a module (the web bundler would move a
- * shared one into a chunk that loads at start).
+ * A screen of a group module (one module of ours that re-exports every screen it holds). A group
+ * that is a chunk of its own must share no module with another chunk: the web bundler moves a
+ * shared one into a chunk that loads at start.
  */
 export function lazyScreen<P extends object, M>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
 ): (props: P) => JSX.Element {
-  const Lazy = lazy(() => load().then((m) => ({ default: pick(m) })));
+  const group = groupOf(load);
   function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={<View style={styles.page} testID="screen-loading" />}>
-        <Lazy {...(props as P & Record<string, never>)} />
-      </Suspense>
-    );
+    const code = useLazyModule(group);
+    const images = useLazyModule(featureImages);
+    if (code.value !== undefined && images.value) {
+      const Screen = pick(code.value);
+      return <Screen {...props} />;
+    }
+    if (code.failed || images.failed) {
+      const { navigation } = props as NavigationProps;
+      const retry = () => {
+        if (code.failed) code.retry();
+        if (images.failed) images.retry();
+      };
+      return <LoadFailed onRetry={retry} onBack={() => navigation && closeScreen(navigation)} />;
+    }
+    return <View style={styles.page} testID="screen-loading" />;
   }
   return LazyScreen;
 }

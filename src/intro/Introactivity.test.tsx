@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { renderApp } from '../../test/render';
 
@@ -29,4 +29,25 @@ test('shows the three pages, ends the first run, and Done on the last page opens
   });
   expect(await screen.findByTestId('screen-MainActivity')).toBeTruthy();
   expect(screen.queryByTestId('screen-Introactivity')).toBeNull();
+});
+
+test('Next scrolls the page view one page on; the page it reports moves the dots', async () => {
+  const scrollTo = jest.spyOn(ScrollView.prototype as unknown as { scrollTo(to: object): void }, 'scrollTo');
+  renderApp({ screen: 'Introactivity' });
+  await screen.findByTestId('intro-pager');
+  const { width } = StyleSheet.flatten(screen.getByTestId('intro-page-1').props.style);
+  const pager = screen.getByTestId('intro-pager');
+  const settle = (page: number) =>
+    fireEvent(pager, 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: page * width, y: 0 }, contentSize: { width: 3 * width, height: 1 }, layoutMeasurement: { width, height: 1 } },
+    });
+
+  for (const page of [1, 2]) {
+    fireEvent.press(screen.getByTestId('intro-next'));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: page * width, y: 0, animated: true });
+    settle(page);
+    expect(screen.getByTestId('intro-dots').props.accessibilityLabel).toBe(`Page ${page + 1} of 3`);
+  }
+  expect(screen.getByText('Done')).toBeTruthy();
+  expect(scrollTo).toHaveBeenCalledTimes(2);
 });

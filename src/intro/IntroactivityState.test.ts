@@ -15,8 +15,7 @@ function setup(size = { width: 411, height: 731 }) {
   const ads = createUnavailableAds();
   const bannerSize = jest.spyOn(ads, 'getAnchoredAdaptiveBannerSize');
   const openMainActivity = jest.fn();
-  // The page view reports the page it moves to, as a real one does while it scrolls.
-  const animateToPage = jest.fn((index: number) => state.onPageChanged(index));
+  const animateToPage = jest.fn();
   const state: IntroactivityState = new IntroactivityState({
     services: fakeServices({ preferences, ads }),
     screenSize: () => size,
@@ -47,19 +46,23 @@ test('the banner asks for a size at the whole screen width and, given none, keep
   state.dispose();
 });
 
-test('Next moves page by page; on the last page it preloads the home ad and opens the home screen', () => {
+test('Next asks the page view for the following page and moves only when the view reports it; on the last page it opens the home screen', () => {
   adUnitIds.homeNativeId = 'home-unit';
   const { state, animateToPage, openMainActivity } = setup();
+  state.next();
+  expect(animateToPage.mock.calls).toEqual([[1]]);
   expect(state.currentPage).toBe(0);
+  // A second tap before the view has moved asks for the same page, not the one after it.
   state.next();
-  expect(state.currentPage).toBe(1);
-  expect(state.isLastPage).toBe(false);
+  expect(animateToPage.mock.calls).toEqual([[1], [1]]);
+  state.onPageChanged(1);
   state.next();
-  expect(animateToPage.mock.calls).toEqual([[1], [2]]);
+  expect(animateToPage.mock.calls).toEqual([[1], [1], [2]]);
+  state.onPageChanged(2);
   expect(state.isLastPage).toBe(true);
   expect(openMainActivity).not.toHaveBeenCalled();
   state.next();
-  expect(animateToPage).toHaveBeenCalledTimes(2);
+  expect(animateToPage).toHaveBeenCalledTimes(3);
   expect(openMainActivity).toHaveBeenCalledTimes(1);
   expect(NativeAdHomeService.nativeAd?.unitId).toBe('home-unit');
 });

@@ -1,7 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { AppLocale, AppLocalizations } from './app_localizations';
+import { setLoadedCatalogsForTests, type AppLocale, type AppLocalizations } from './app_localizations';
 import { AppLocalizationsProvider, useAppLocalizations } from './AppLocalizationsProvider';
 
 const seen: (AppLocalizations | undefined)[] = [];
@@ -67,4 +67,30 @@ test('a device with no catalog language and a stored code outside the catalog bo
   rerender(tree({ languageCode: 'xx' }));
   screen.getByText('الإعدادات');
   expect(distinctCatalogs()).toBe(1);
+});
+
+test('a language whose chunk is on its way keeps the texts on screen until it has arrived', async () => {
+  setLoadedCatalogsForTests('english only');
+  const { rerender } = render(tree({ languageCode: 'en' }));
+  screen.getByText('Settings');
+
+  rerender(tree({ languageCode: 'de' }));
+  screen.getByText('Settings');
+  expect(seen).not.toContain(undefined);
+  expect(await screen.findByText('Einstellungen')).toBeTruthy();
+
+  // Back to a language that is there: at once, in the same render.
+  rerender(tree({ languageCode: 'en' }));
+  screen.getByText('Settings');
+});
+
+test('a catalog that cannot arrive leaves the screens their own English texts', async () => {
+  setLoadedCatalogsForTests('english only');
+  jest.doMock('./app_localizations_fr', () => {
+    throw new Error('offline');
+  });
+  render(tree(null, [{ languageCode: 'fr', countryCode: 'FR' }]));
+  await act(async () => {});
+  screen.getByText('Settings (fallback)');
+  jest.dontMock('./app_localizations_fr');
 });

@@ -1,7 +1,9 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { debugPrint } from '../core/debug';
 import {
-  AppLocalizationsDelegate,
+  isAppLocalizationsLoaded,
+  loadAppLocalizations,
   lookupAppLocalizations,
   resolveAppLocale,
   resolveDeviceLocale,
@@ -19,21 +21,32 @@ export type AppLocalizationsProviderProps = {
   children?: ReactNode;
 };
 
-export function AppLocalizationsProvider({
-  locale,
-  preferredLocales,
-  children,
-}: AppLocalizationsProviderProps) {
-  const resolved = locale ? resolveAppLocale(locale) : resolveDeviceLocale(preferredLocales);
+export function AppLocalizationsProvider({ locale, preferredLocales, children }: AppLocalizationsProviderProps) {
+  const code = (locale ? resolveAppLocale(locale) : resolveDeviceLocale(preferredLocales)).languageCode;
+  const ready = isAppLocalizationsLoaded({ languageCode: code });
   // Keyed on the code alone: a re-render, a fresh locale object or "in" after "id" keeps the
-  // catalog; only another language makes a new one. Built synchronously so the first frame and
-  // the frame after a language switch already have their texts.
-  const code = resolved.languageCode;
-  const catalog = useMemo(() => {
-    const codeOnly = { languageCode: code };
-    return AppLocalizationsDelegate.isSupported(codeOnly) ? lookupAppLocalizations(codeOnly) : undefined;
-  }, [code]);
-  return <AppLocalizationsContext.Provider value={catalog}>{children}</AppLocalizationsContext.Provider>;
+  // catalog; only another language makes a new one. A catalog that has arrived is made during the
+  // render, so the frame after a language switch already has its texts.
+  const fresh = useMemo(() => (ready ? lookupAppLocalizations({ languageCode: code }) : undefined), [code, ready]);
+  // While another language's chunk is on its way, the screens keep the texts they had.
+  const [shown, setShown] = useState(fresh);
+  if (fresh && fresh !== shown) setShown(fresh);
+  const [, setArrived] = useState(0);
+
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    loadAppLocalizations({ languageCode: code }).then(
+      () => live && setArrived((n) => n + 1),
+      // The screens go on with the texts they have, or their own English ones.
+      (error: unknown) => debugPrint('Error: ' + String(error)),
+    );
+    return () => {
+      live = false;
+    };
+  }, [code, ready]);
+
+  return <AppLocalizationsContext.Provider value={fresh ?? shown}>{children}</AppLocalizationsContext.Provider>;
 }
 
 /** The catalog installed above the caller, or undefined when there is none. */

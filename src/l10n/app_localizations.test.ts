@@ -1,9 +1,12 @@
 import {
   AppLocalizationsDelegate,
+  isAppLocalizationsLoaded,
+  loadAppLocalizations,
   lookupAppLocalizations,
   normalizeLanguageCode,
   resolveAppLocale,
   resolveDeviceLocale,
+  setLoadedCatalogsForTests,
   supportedLanguageCodes,
   type AppLocale,
   type AppLocalizations,
@@ -280,5 +283,41 @@ describe('which language the device gets', () => {
     ['', 'ar'],
   ])('the stored code %j selects %s', (stored, expected) => {
     expect(resolveAppLocale({ languageCode: stored })).toEqual({ languageCode: expected });
+  });
+});
+
+describe('catalogs that load on demand', () => {
+  beforeEach(() => setLoadedCatalogsForTests('english only'));
+  afterEach(() => jest.dontMock('./app_localizations_de'));
+
+  test('English is there from the start; another language once its chunk has arrived', async () => {
+    expect(isAppLocalizationsLoaded({ languageCode: 'en' })).toBe(true);
+    expect(lookupAppLocalizations({ languageCode: 'en' })).toBeInstanceOf(AppLocalizationsEn);
+    expect(isAppLocalizationsLoaded({ languageCode: 'in' })).toBe(false);
+    expect(() => lookupAppLocalizations({ languageCode: 'in' })).toThrow('not been loaded yet');
+
+    const [first, second] = await Promise.all([
+      loadAppLocalizations({ languageCode: 'in' }),
+      AppLocalizationsDelegate.load({ languageCode: 'id', countryCode: 'ID' }),
+    ]);
+    expect(first).toBeInstanceOf(AppLocalizationsId);
+    expect(second).toBeInstanceOf(AppLocalizationsId);
+    expect(lookupAppLocalizations({ languageCode: 'in' })).toBeInstanceOf(AppLocalizationsId);
+  });
+
+  test('a language outside the catalog is refused with the lookup error', async () => {
+    await expect(loadAppLocalizations({ languageCode: 'iw' })).rejects.toThrow('failed to load unsupported locale "he"');
+  });
+
+  test('a chunk that failed to arrive is asked for again on the next load', async () => {
+    jest.doMock('./app_localizations_de', () => {
+      throw new Error('Loading module failed');
+    });
+    await expect(loadAppLocalizations({ languageCode: 'de' })).rejects.toThrow('Loading module failed');
+    expect(isAppLocalizationsLoaded({ languageCode: 'de' })).toBe(false);
+
+    jest.dontMock('./app_localizations_de');
+    const german = await loadAppLocalizations({ languageCode: 'de' });
+    expect(german.settings).toBe('Einstellungen');
   });
 });

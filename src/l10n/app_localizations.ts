@@ -1,25 +1,9 @@
 // The message catalog: the fixed texts of the screens in each of the app's languages.
-// Texts are compiled in; a catalog object only answers constants and never changes.
+// Texts are compiled in; a catalog object only answers constants and never changes. English, the
+// language of every first run, is part of the start-up code; each other language is a chunk of its
+// own that loads when it is first chosen.
 
-import { AppLocalizationsAr } from './app_localizations_ar';
-import { AppLocalizationsDe } from './app_localizations_de';
 import { AppLocalizationsEn } from './app_localizations_en';
-import { AppLocalizationsEs } from './app_localizations_es';
-import { AppLocalizationsFr } from './app_localizations_fr';
-import { AppLocalizationsHi } from './app_localizations_hi';
-import { AppLocalizationsId } from './app_localizations_id';
-import { AppLocalizationsIt } from './app_localizations_it';
-import { AppLocalizationsJa } from './app_localizations_ja';
-import { AppLocalizationsKo } from './app_localizations_ko';
-import { AppLocalizationsMs } from './app_localizations_ms';
-import { AppLocalizationsNl } from './app_localizations_nl';
-import { AppLocalizationsPa } from './app_localizations_pa';
-import { AppLocalizationsPt } from './app_localizations_pt';
-import { AppLocalizationsRu } from './app_localizations_ru';
-import { AppLocalizationsTh } from './app_localizations_th';
-import { AppLocalizationsTr } from './app_localizations_tr';
-import { AppLocalizationsVi } from './app_localizations_vi';
-import { AppLocalizationsZh } from './app_localizations_zh';
 
 export interface AppLocalizations {
   readonly airport: string;
@@ -107,28 +91,34 @@ export const supportedLanguageCodes = [
 
 export type SupportedLanguageCode = (typeof supportedLanguageCodes)[number];
 
-// Keyed by the supported codes, so adding a code without its class fails to compile.
-const catalogClasses: { readonly [C in SupportedLanguageCode]: new () => AppLocalizations } = {
-  ar: AppLocalizationsAr,
-  de: AppLocalizationsDe,
-  en: AppLocalizationsEn,
-  es: AppLocalizationsEs,
-  fr: AppLocalizationsFr,
-  hi: AppLocalizationsHi,
-  id: AppLocalizationsId,
-  it: AppLocalizationsIt,
-  ja: AppLocalizationsJa,
-  ko: AppLocalizationsKo,
-  ms: AppLocalizationsMs,
-  nl: AppLocalizationsNl,
-  pa: AppLocalizationsPa,
-  pt: AppLocalizationsPt,
-  ru: AppLocalizationsRu,
-  th: AppLocalizationsTh,
-  tr: AppLocalizationsTr,
-  vi: AppLocalizationsVi,
-  zh: AppLocalizationsZh,
+type CatalogClass = new () => AppLocalizations;
+
+// Keyed by the supported codes, so adding a code without its loader fails to compile. One
+// `import()` per language: each file is its own chunk and no two share a module.
+const catalogLoaders: { readonly [C in SupportedLanguageCode]: () => Promise<CatalogClass> } = {
+  ar: () => import('./app_localizations_ar').then((m) => m.AppLocalizationsAr),
+  de: () => import('./app_localizations_de').then((m) => m.AppLocalizationsDe),
+  en: () => Promise.resolve(AppLocalizationsEn),
+  es: () => import('./app_localizations_es').then((m) => m.AppLocalizationsEs),
+  fr: () => import('./app_localizations_fr').then((m) => m.AppLocalizationsFr),
+  hi: () => import('./app_localizations_hi').then((m) => m.AppLocalizationsHi),
+  id: () => import('./app_localizations_id').then((m) => m.AppLocalizationsId),
+  it: () => import('./app_localizations_it').then((m) => m.AppLocalizationsIt),
+  ja: () => import('./app_localizations_ja').then((m) => m.AppLocalizationsJa),
+  ko: () => import('./app_localizations_ko').then((m) => m.AppLocalizationsKo),
+  ms: () => import('./app_localizations_ms').then((m) => m.AppLocalizationsMs),
+  nl: () => import('./app_localizations_nl').then((m) => m.AppLocalizationsNl),
+  pa: () => import('./app_localizations_pa').then((m) => m.AppLocalizationsPa),
+  pt: () => import('./app_localizations_pt').then((m) => m.AppLocalizationsPt),
+  ru: () => import('./app_localizations_ru').then((m) => m.AppLocalizationsRu),
+  th: () => import('./app_localizations_th').then((m) => m.AppLocalizationsTh),
+  tr: () => import('./app_localizations_tr').then((m) => m.AppLocalizationsTr),
+  vi: () => import('./app_localizations_vi').then((m) => m.AppLocalizationsVi),
+  zh: () => import('./app_localizations_zh').then((m) => m.AppLocalizationsZh),
 };
+
+const loadedClasses = new Map<SupportedLanguageCode, CatalogClass>([['en', AppLocalizationsEn]]);
+const loading = new Map<SupportedLanguageCode, Promise<CatalogClass>>();
 
 // Deprecated ISO 639 codes and their current ones (IANA Language Subtag Registry). Android still
 // reports "in" for Indonesian, and the language selector stores "in" too; of all pairs only that
@@ -169,11 +159,8 @@ function localeTag(locale: AppLocale): string {
     .join('_');
 }
 
-/** A new catalog of the locale's language; throws for a language outside the catalog. */
-export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
-  const code = supportedCode(locale);
-  if (code !== undefined) return new catalogClasses[code]();
-  throw new Error(
+function unsupported(locale: AppLocale): Error {
+  return new Error(
     `AppLocalizations.delegate failed to load unsupported locale "${localeTag(locale)}". ` +
       'This is likely an issue with the localizations generation tool. ' +
       'Please report it to the makers of the localization generator, with a reproducible ' +
@@ -181,12 +168,66 @@ export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
   );
 }
 
+/** Whether the locale's catalog has arrived, so that `lookupAppLocalizations` can make it at once. */
+export function isAppLocalizationsLoaded(locale: AppLocale): boolean {
+  const code = supportedCode(locale);
+  return code !== undefined && loadedClasses.has(code);
+}
+
+/**
+ * A new catalog of the locale's language, made at once. Throws for a language outside the catalog,
+ * and for one whose chunk has not arrived yet (`loadAppLocalizations` brings it).
+ */
+export function lookupAppLocalizations(locale: AppLocale): AppLocalizations {
+  const code = supportedCode(locale);
+  if (code === undefined) throw unsupported(locale);
+  const CatalogClass = loadedClasses.get(code);
+  if (!CatalogClass) throw new Error(`The "${code}" catalog has not been loaded yet`);
+  return new CatalogClass();
+}
+
+/**
+ * Brings the locale's catalog (its chunk, once per process) and makes a new catalog of it. A
+ * failed load can be asked for again.
+ */
+export function loadAppLocalizations(locale: AppLocale): Promise<AppLocalizations> {
+  const code = supportedCode(locale);
+  if (code === undefined) return Promise.reject(unsupported(locale));
+  if (loadedClasses.has(code)) return Promise.resolve(lookupAppLocalizations(locale));
+  let pending = loading.get(code);
+  if (!pending) {
+    pending = catalogLoaders[code]().then(
+      (CatalogClass) => {
+        loadedClasses.set(code, CatalogClass);
+        loading.delete(code);
+        return CatalogClass;
+      },
+      (error: unknown) => {
+        loading.delete(code);
+        throw error;
+      },
+    );
+    loading.set(code, pending);
+  }
+  return pending.then(() => lookupAppLocalizations(locale));
+}
+
+/** Tests only: every catalog at hand, as once their chunks have arrived, or only English. */
+export function setLoadedCatalogsForTests(classes: Partial<Record<SupportedLanguageCode, CatalogClass>> | 'english only'): void {
+  loadedClasses.clear();
+  loading.clear();
+  loadedClasses.set('en', AppLocalizationsEn);
+  if (classes === 'english only') return;
+  for (const [code, CatalogClass] of Object.entries(classes)) loadedClasses.set(code as SupportedLanguageCode, CatalogClass);
+}
+
 export const AppLocalizationsDelegate = {
   isSupported(locale: AppLocale): boolean {
     return supportedCode(locale) !== undefined;
   },
+  /** Complete at once for a catalog that has arrived; otherwise once its chunk has. */
   load(locale: AppLocale): Promise<AppLocalizations> {
-    return Promise.resolve(lookupAppLocalizations(locale));
+    return loadAppLocalizations(locale);
   },
   shouldReload(_old: unknown): false {
     return false;

@@ -1,5 +1,7 @@
 export {
   AppLocalizationsDelegate,
+  isAppLocalizationsLoaded,
+  loadAppLocalizations,
   lookupAppLocalizations,
   normalizeLanguageCode,
   resolveAppLocale,

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp } from '../../test/render';
+import { adUnitIds } from '../ads/adUnitIds';
+import { NativeAdLanguageService } from '../ads/nativeAdServices';
 import { lookupAppLocalizations } from '../l10n';
 import { createPreferenceStore } from '../platform/preferences';
 import { fakeKeyValueStorage } from '../platform/preferences/preferences.fake';
 import { fakeServices } from '../platform/services.fake';
 import { languages } from './LanguageModel';
+import { AD_POLL_MS } from './LanguageSelectorState';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -49,4 +52,21 @@ test('splash mode: Done with Bahasa Indonesia stores "in", shows the Indonesian 
   expect(services.preferences.get('language_code')).toBe('in');
   expect(screen.getAllByText(lookupAppLocalizations({ languageCode: 'id' }).introhead1).length).toBeGreaterThan(0);
   expect(screen.queryByTestId('screen-LanguageSelector')).toBeNull();
+});
+
+test('under StrictMode, whose effects run twice on mount, the poll for the preloaded ad still runs', async () => {
+  const services = servicesWith({});
+  const createNativeAd = jest.spyOn(services.ads, 'createNativeAd');
+  adUnitIds.languageNativeId = 'lang-unit';
+  // The splash screen's preload, which this build's ads fail.
+  await NativeAdLanguageService.loadNativeAdLanguage(services.ads, adUnitIds.languageNativeId);
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(NativeAdLanguageService.isFailed).toBe(true);
+
+  renderApp({ services, screen: 'LanguageSelector', params: { openedFrom: 'splash' }, strict: true });
+  await act(() => jest.advanceTimersByTimeAsync(AD_POLL_MS));
+  // The poll finds the failure and asks once more, then stops.
+  expect(createNativeAd.mock.calls.map(([unitId, factory]) => `${unitId} ${factory}`)).toEqual(['lang-unit big', 'lang-unit big']);
+  await act(() => jest.advanceTimersByTimeAsync(10 * AD_POLL_MS));
+  expect(createNativeAd).toHaveBeenCalledTimes(2);
 });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NativeAdSlot } from '../ads/NativeAdSlot';
 import { setAppLocale, useMyApp } from '../core/appRoot';
 import { AppText, DrawableBackground, FillImage, ImageButton } from '../core/components';
+import { BackButton } from '../core/ScreenFrame';
 import { useController } from '../core/controller';
 import { type Design, useDesign } from '../core/design';
 import { drawable } from '../core/drawables';
@@ -48,15 +49,7 @@ export function LanguageSelector({ navigation, route }: ScreenProps<'LanguageSel
         <View style={styles.row}>
           {openedFrom === 'settings' && (
             <>
-              <ImageButton
-                image="back_btn.png"
-                pressedImage="back_btn_click.png"
-                width={d.w(87)}
-                height={d.h(88)}
-                onPress={() => closeScreen(navigation)}
-                accessibilityLabel="Back"
-                testID="back-button"
-              />
+              <BackButton onPress={() => closeScreen(navigation)} />
               <View style={{ width: d.w(50) }} />
             </>
           )}

@@ -4,7 +4,7 @@ import { NativeAdLanguageService } from '../ads/nativeAdServices';
 import { Controller } from '../core/controller';
 import { debugPrint } from '../core/debug';
 import { Check, SharedPreferencesUtils } from '../core/preferences';
-import type { AppLocale } from '../l10n';
+import { type AppLocale, loadAppLocalizations } from '../l10n';
 import type { NativeAd } from '../platform/ads';
 import type { Services } from '../platform/services';
 import { languages, type LanguageModel } from './LanguageModel';
@@ -118,6 +118,8 @@ export class LanguageSelectorState extends Controller {
   select(code: string): void {
     this.selectedCode = code;
     this.changed();
+    // Fetched now, so that Done switches the screens to it at once.
+    loadAppLocalizations({ languageCode: code }).catch(logFailure);
   }
 
   isSelected(language: LanguageModel): boolean {

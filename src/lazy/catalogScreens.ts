@@ -1,4 +1,5 @@
-// The content catalog's screens, loaded as one chunk when the first of them opens.
+// The content catalog's screens. The group comes with the stack's chunk (see routes.tsx); a
+// heavy library of a screen is a chunk of its own, fetched through one `import()`.
 export { Attractiondes } from '../catalog/Attractiondes';
 export { Categories } from '../catalog/Categories';
 export { ExploreWorld } from '../catalog/ExploreWorld';

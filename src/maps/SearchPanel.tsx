@@ -18,14 +18,17 @@ export function SearchPanel({
   const d = useDesign();
   if (!state.isSearchVisible) return null;
   return (
-    <Pressable
-      style={StyleSheet.absoluteFill}
-      accessible={false}
-      onPress={hideKeyboardOnTapOutside ? () => state.hideKeyboard() : undefined}
-      testID="search-panel"
-    >
-      <FillImage source={drawable('bg.png')} resizeMode="stretch" />
-      <View style={[styles.row, { paddingHorizontal: d.w(40) }]}>
+    <View style={StyleSheet.absoluteFill} testID="search-panel">
+      {/* Behind the panel's parts, so that a tap on the field itself keeps its focus. */}
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        accessible={false}
+        onPress={hideKeyboardOnTapOutside ? () => state.hideKeyboard() : undefined}
+        testID="search-panel-background"
+      >
+        <FillImage source={drawable('bg.png')} resizeMode="stretch" />
+      </Pressable>
+      <View style={[styles.row, { paddingHorizontal: d.w(40) }]} pointerEvents="box-none">
         <ImageButton
           image="back_btn1.png"
           pressedImage="back_btn_click1.png"
@@ -42,7 +45,7 @@ export function SearchPanel({
         </DrawableBackground>
       </View>
       {state.searchlist.length > 0 && (
-        <ScrollView style={styles.results} keyboardShouldPersistTaps="handled">
+        <ScrollView style={styles.results} contentContainerStyle={styles.resultsContent} keyboardShouldPersistTaps="handled">
           {state.searchlist.map((_, index) => {
             const row = state.buildSearchResultRow(index);
             return (
@@ -61,7 +64,7 @@ export function SearchPanel({
           })}
         </ScrollView>
       )}
-    </Pressable>
+    </View>
   );
 }
 
@@ -104,5 +107,7 @@ const styles = StyleSheet.create({
   box: { justifyContent: 'center' },
   fieldRow: { flexDirection: 'row', alignItems: 'center' },
   field: { fontSize: 16, fontWeight: '400', borderWidth: 0, backgroundColor: 'transparent', padding: 0, outlineWidth: 0 },
-  results: { flex: 1 },
+  // Only as tall as its rows: a tap below them reaches the panel's background.
+  results: { flexGrow: 0 },
+  resultsContent: {},
 });

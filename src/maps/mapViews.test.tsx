@@ -66,7 +66,7 @@ describe('SearchPanel', () => {
     expect(geocoder.forwardCalls).toEqual(['Paris']);
     expect(screen.getByTestId('search-result-0')).toHaveTextContent('Paris, IDF, France, 75001');
 
-    fireEvent.press(screen.getByTestId('search-panel'));
+    fireEvent.press(screen.getByTestId('search-panel-background'));
     expect(keyboard.dismiss).toHaveBeenCalledTimes(1);
 
     await act(async () => {
@@ -92,7 +92,7 @@ describe('SearchPanel', () => {
 describe('compass dial', () => {
   const rotation = () => StyleSheet.flatten(screen.getByTestId('compass-rose').props.style).transform;
 
-  test('spinner, error, no-sensor text and dial, in the order the stream decides', () => {
+  test('spinner, error, no-sensor text and dial, in the order the stream decides', async () => {
     const { heading } = mapScreenFakes();
     const seen: number[] = [];
     render(<CompassDial source={heading} onHeading={(h) => seen.push(h)} />);
@@ -107,7 +107,9 @@ describe('compass dial', () => {
     act(() => heading.emit(0.5));
     expect(rotation()).toEqual([{ rotate: '-0.5deg' }]);
     act(() => heading.emit(270));
-    expect(rotation()).toEqual([{ rotate: '-270deg' }]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    // Turned the short way round from -0.5°: the same place as -270°.
+    expect(rotation()).toEqual([{ rotate: '90deg' }]);
 
     act(() => heading.emit(null));
     expect(screen.getByText(noCompassText)).toBeTruthy();

@@ -35,9 +35,11 @@ export interface Services {
   youtube: VideoPlayer;
 }
 
-/** The sample database bundled with the app; parsed on first read, so it stays out of start-up. */
+/** The sample database bundled with the app: a chunk of its own, fetched by the first read. */
 export function createBundledDatabase(): RealtimeDatabase {
-  return createSnapshotDatabase(() => require('../../assets/data/snapshot.json'));
+  return createSnapshotDatabase(() =>
+    import('../../assets/data/snapshot.json').then((m: { default?: unknown }) => m.default ?? m),
+  );
 }
 
 export function createServices(settings: Settings = getSettings()): Services {

@@ -2,6 +2,7 @@
 // ad gate in front of the twelve feature tiles.
 import { AdVariables, opensAtOnce } from '../ads/AdVariables';
 import { adUnitIds } from '../ads/adUnitIds';
+import { loadScreenNativeAd } from '../ads/screenNativeAd';
 import { AppLifecycleReactor, AppOpenAdManager } from '../ads/appOpenAd';
 import { type AdDialogHost, InterstitialUtils } from '../ads/InterstitialUtils';
 import { NativeAdHomeService } from '../ads/nativeAdServices';
@@ -11,7 +12,7 @@ import { _handleLocationPermission } from '../core/locationPermission';
 import type { RootStackParamList, ScreenName } from '../core/navigation';
 import type { ShowSnackBar } from '../core/SnackBar';
 import type { AppLocalizations } from '../l10n';
-import type { AdError, AdsSdk, NativeAd } from '../platform/ads';
+import type { AdsSdk, NativeAd } from '../platform/ads';
 import type { LocationService } from '../platform/location';
 
 type PlainScreen = { [S in ScreenName]: RootStackParamList[S] extends undefined ? S : never }[ScreenName];
@@ -196,10 +197,6 @@ export interface MainActivityPorts {
   adDialogHost?: AdDialogHost | null;
 }
 
-function adErrorText(error: AdError): string {
-  return `${error.code}: ${error.message}`;
-}
-
 export class MainActivityState extends Controller {
   readonly openAdManager: AppOpenAdManager;
   lifecycleReactor: AppLifecycleReactor | null = null;
@@ -242,25 +239,7 @@ export class MainActivityState extends Controller {
   }
 
   _loadAd(): void {
-    this.isNativeAdLoaded = false;
-    this.changed();
-    const ad = this.ports.ads.createNativeAd(adUnitIds.homeNativeId, 'small', {
-      onLoaded: () => {
-        if (this.disposed) return;
-        debugPrint('NativeAd' + ' loaded.');
-        this.isNativeAdLoaded = true;
-        this.changed();
-      },
-      onFailed: (error) => {
-        debugPrint('NativeAd' + ' failedToLoad native: ' + adErrorText(error));
-        ad.dispose();
-        if (this.disposed) return;
-        this.isNativeAdFailed = true;
-        this.changed();
-      },
-    });
-    ad.load().catch((error: unknown) => debugPrint('Error: ' + String(error)));
-    this.nativeAd = ad;
+    loadScreenNativeAd(this, this.ports.ads, adUnitIds.homeNativeId, 'small', () => this.changed());
   }
 
   loadads(): void {

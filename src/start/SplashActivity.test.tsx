@@ -19,7 +19,7 @@ test('shows its texts and progress bar, then puts the language selector in its p
   expect(await screen.findByText('Vodure Dude 3D - ')).toBeTruthy();
   expect(screen.getByText('Live Orbisk')).toBeTruthy();
   expect(screen.getByText(/^Get a Live satelite view for your desired location/)).toBeTruthy();
-  expect(screen.getByText(/^This action can contains? ads\.\.\.$/)).toBeTruthy();
+  expect(screen.getByText('This action can contain ads...')).toBeTruthy();
   expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
 
   // No start-up file here: the request fails at once, then the 5 s wait runs.
@@ -39,4 +39,13 @@ test('a later run goes to the home screen', async () => {
   await act(() => jest.advanceTimersByTimeAsync(5100));
   expect(await screen.findByTestId('screen-MainActivity')).toBeTruthy();
   expect(screen.queryByTestId('screen-SplashActivity')).toBeNull();
+});
+
+test('under StrictMode, whose effects run twice on mount, the splash screen still hands over once', async () => {
+  const services = fakeServices({ preferences: createPreferenceStore(fakeKeyValueStorage({ first_time: false })) });
+  renderApp({ services, screen: 'SplashActivity', strict: true });
+  await act(() => jest.advanceTimersByTimeAsync(5100));
+  expect(await screen.findByTestId('screen-MainActivity')).toBeTruthy();
+  expect(screen.queryByTestId('screen-SplashActivity')).toBeNull();
+  expect(AdVariables.count).toBe(1);
 });

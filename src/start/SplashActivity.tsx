@@ -1,19 +1,20 @@
 // The first screen: start-up file, ad preloads, 5 seconds, then the language selector or the home screen.
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAdDialogHost } from '../ads/adDialog';
 import { AppText, DrawableBackground, FillImage } from '../core/components';
 import { useController } from '../core/controller';
 import { useDesign } from '../core/design';
 import { drawable } from '../core/drawables';
-import type { ScreenProps } from '../core/navigation';
+import type { AppNavigation } from '../core/navigation';
 import { colors } from '../core/theme';
 import { useAppLocalizations } from '../l10n';
 import { useServices } from '../platform/services';
+import { EndlessProgressBar } from './EndlessProgressBar';
 import { SplashActivityState } from './SplashActivityState';
 
-export function SplashActivity({ navigation }: ScreenProps<'SplashActivity'>) {
+/** Drawn by the app root before the stack has arrived, so it takes only the one step it needs. */
+export function SplashActivity({ navigation }: { navigation: Pick<AppNavigation, 'replace'> }) {
   const services = useServices();
   const dialogHost = useAdDialogHost();
   // Runs by itself once mounted; the layout shows none of its fields.
@@ -59,38 +60,8 @@ export function SplashActivity({ navigation }: ScreenProps<'SplashActivity'>) {
   );
 }
 
-const SWEEP_MS = 1400;
-
-/** An indeterminate linear progress bar: a segment that sweeps across the track again and again. */
-function EndlessProgressBar({ width, height }: { width: number; height: number }) {
-  const [t] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(t, { toValue: 1, duration: SWEEP_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: false }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [t]);
-  const barWidth = width * 0.4;
-  const translateX = t.interpolate({ inputRange: [0, 1], outputRange: [-barWidth, width] });
-  return (
-    <View
-      style={[styles.track, { width, height }]}
-      testID="splash-progress"
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
-    >
-      <Animated.View style={[styles.bar, { width: barWidth, height, transform: [{ translateX }] }]} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center' },
   center: { alignItems: 'center' },
   flex: { flex: 1 },
-  // The corner radius is in logical pixels, not design units.
-  track: { backgroundColor: colors.track, borderRadius: 20, overflow: 'hidden' },
-  bar: { backgroundColor: colors.accent, borderRadius: 20 },
 });

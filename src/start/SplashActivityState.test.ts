@@ -5,7 +5,9 @@ import { NativeAdHomeService, NativeAdLanguageService } from '../ads/nativeAdSer
 import { type AdsSdk, createUnavailableAds, type FullScreenCallbacks } from '../platform/ads';
 import type { HttpResponse } from '../platform/http';
 import { fakeHttp } from '../platform/http/http.fake';
+import { debugLines } from '../core/debug';
 import { createPreferenceStore, type PreferenceStore } from '../platform/preferences';
+import type { KeyValueStorage } from '../platform/preferences/preferences';
 import { fakeKeyValueStorage } from '../platform/preferences/preferences.fake';
 import { fakeServices } from '../platform/services.fake';
 import { SplashActivityState } from './SplashActivityState';
@@ -26,8 +28,10 @@ function fillingAds(): AdsSdk & { shown: FullScreenCallbacks[] } {
   return ads;
 }
 
-function setup(options: { stored?: Record<string, unknown>; ads?: AdsSdk; file?: string | null } = {}) {
-  const preferences: PreferenceStore = createPreferenceStore(fakeKeyValueStorage(options.stored ?? {}));
+function setup(
+  options: { stored?: Record<string, unknown>; preferences?: PreferenceStore; ads?: AdsSdk; file?: string | null } = {},
+) {
+  const preferences: PreferenceStore = options.preferences ?? createPreferenceStore(fakeKeyValueStorage(options.stored ?? {}));
   const answer = (): Promise<HttpResponse> =>
     new Promise((resolve) => setTimeout(() => resolve({ status: 200, text: options.file ?? FILE }), REQUEST_MS));
   const services = fakeServices({
@@ -110,6 +114,22 @@ describe('SplashActivityState', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(preferences.get('Splash')).toBe(true);
     expect(openLanguageSelector).toHaveBeenCalledTimes(1);
+  });
+
+  test('preferences that take longer to read than the request plus 5 s: the hand-over waits for them', async () => {
+    const storage = fakeKeyValueStorage({ first_time: false });
+    const slow: KeyValueStorage = {
+      ...storage,
+      multiGet: (keys) => new Promise((resolve) => setTimeout(() => resolve(storage.multiGet(keys)), 6000)),
+    };
+    const { state, openMainActivity } = setup({ preferences: createPreferenceStore(slow), file: null });
+    state.mount();
+    await jest.advanceTimersByTimeAsync(5999);
+    expect(openMainActivity).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(openMainActivity).toHaveBeenCalledTimes(1);
+    expect(AdVariables.count).toBe(1);
+    expect(debugLines().filter((line) => line.includes('Check used before'))).toEqual([]);
   });
 
   test('an interstitial closed before its impression still hands over, once', async () => {

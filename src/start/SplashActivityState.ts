@@ -77,9 +77,19 @@ export class SplashActivityState extends Controller {
 
   startTimer(): void {
     this.after(SPLASH_WAIT_MS, () => {
-      Check.setFrsttime('Splash', false).catch(logFailure);
-      this.Showads();
+      this.onTimer().catch(logFailure);
     });
+  }
+
+  /**
+   * `Check` is usually ready long before the timer fires, but a slow preference read can outlast the
+   * request plus 5 s; the flag and the ad step wait for it rather than fail and never hand over.
+   */
+  private async onTimer(): Promise<void> {
+    await Check.init(this.deps.services.preferences);
+    if (this.disposed) return;
+    Check.setFrsttime('Splash', false).catch(logFailure);
+    this.Showads();
   }
 
   Showads(): void {

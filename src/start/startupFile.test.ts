@@ -22,6 +22,7 @@ describe('parseStartupFile', () => {
   test.each<[string, string, Partial<AdUnitIds>, boolean]>([
     ['two entries joined by one "#"', 'appopenId$A#splashintrestrial$S', { appOpenId: 'A', splashInterstitialId: 'S' }, false],
     ['blanks and line breaks around key and value', '  homenative $ X\n', { homeNativeId: 'X' }, false],
+    ['NEXT LINE (a Latin-1 0x85 byte) and the byte order mark are white space', '\ufeffhomenative\u0085$\u0085X\u0085', { homeNativeId: 'X' }, false],
     ['every key of the table', 'appopenId$1#splashintrestrial$2#languagenative$3#homenative$4#introbanner$5#mainactivityonbtnclick$6#exploreworldinterstitial$7', {
       appOpenId: '1',
       splashInterstitialId: '2',

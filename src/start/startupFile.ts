@@ -1,6 +1,7 @@
 // The remote start-up file "skyloomcfg.txt": "#"-separated entries of "key$value" that carry the ad unit ids.
 import { type AdUnitIds, adUnitIds } from '../ads/adUnitIds';
 import { debugPrint } from '../core/debug';
+import { trimWhiteSpace } from '../core/text';
 import type { Settings } from '../core/settings';
 import type { HttpClient } from '../platform/http';
 
@@ -44,10 +45,10 @@ export function parseStartupFile(body: string, current: Readonly<AdUnitIds>): St
     if (parts.length < 2) {
       return { ids, lines, error: new RangeError(`Invalid value: entry "${entry}" has no "$"`) };
     }
-    lines.push('Parts is ' + parts[0].trim() + ' && ' + parts[1].trim());
+    lines.push('Parts is ' + trimWhiteSpace(parts[0]) + ' && ' + trimWhiteSpace(parts[1]));
     if (parts.length === 2) {
-      const key = parts[0].trim();
-      const value = parts[1].trim();
+      const key = trimWhiteSpace(parts[0]);
+      const value = trimWhiteSpace(parts[1]);
       const target = KEYS.get(key);
       if (target) {
         ids[target] = value;

@@ -5,6 +5,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { addSystemBackHandler } from '../systemBack';
 import { createAppStateNotifier } from './appStateNotifier';
 import { anchoredAdaptiveBannerSize } from './bannerSize';
 import type {
@@ -350,6 +351,15 @@ function TestAdPage({ showing }: { showing: Showing }) {
   useEffect(() => {
     showing.displayed();
   }, [showing]);
+  // As on a phone, the system back closes a full-screen ad, not the screen under it.
+  useEffect(
+    () =>
+      addSystemBackHandler(() => {
+        showing.closed();
+        return true;
+      }),
+    [showing],
+  );
   return (
     <View style={styles.page} testID="test-ad-fullscreen" aria-modal accessibilityViewIsModal>
       <View style={styles.pageBar}>

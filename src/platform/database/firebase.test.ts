@@ -34,6 +34,16 @@ describe('Firebase adapter', () => {
     expect(mockRef).toHaveBeenCalledWith(expect.anything(), 'StreetViewMap/EarthCamera');
   });
 
+  test('a start that failed is tried again by the next call', async () => {
+    mockInitializeApp.mockImplementationOnce(() => {
+      throw new Error('Bad options');
+    });
+    const db = createFirebaseDatabase(options);
+    await expect(db.initialize()).rejects.toThrow('Bad options');
+    mockGet.mockResolvedValueOnce({ exists: () => true, val: () => 1 });
+    await expect(db.readOnce('StreetViewMap')).resolves.toEqual({ exists: true, value: 1 });
+  });
+
   test('a missing node reads as not existing; a failure rejects', async () => {
     const db = createFirebaseDatabase(options);
     mockGet.mockResolvedValueOnce({ exists: () => false, val: () => null });
@@ -51,6 +61,18 @@ describe('bundled snapshot', () => {
     (first.value as { USA: unknown[] }).USA.push('changed');
     await expect(db.readOnce('StreetViewMap/EarthCamera')).resolves.toEqual({ exists: true, value: { USA: [{ lat: 1 }] } });
     await expect(db.readOnce('StreetViewMap/Missing/Deeper')).resolves.toEqual({ exists: false, value: null });
+  });
+
+  test('a tree fetched on the first read is fetched once; one that failed is fetched again', async () => {
+    const loadTree = jest
+      .fn<Promise<unknown>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ StreetViewMap: { EarthCamera: { USA: [] } } });
+    const db = createSnapshotDatabase(loadTree);
+    await expect(db.readOnce('StreetViewMap')).rejects.toThrow('offline');
+    await expect(db.readOnce('StreetViewMap/EarthCamera')).resolves.toEqual({ exists: true, value: { USA: [] } });
+    await db.readOnce('StreetViewMap');
+    expect(loadTree).toHaveBeenCalledTimes(2);
   });
 
   test('the shipped sample database has the layout the screens read', async () => {

@@ -1,22 +1,30 @@
 // Used on every platform: the Firebase JS SDK talks to the Realtime Database over the network.
-import { type FirebaseApp, getApps, initializeApp } from 'firebase/app';
-import { get, getDatabase, ref } from 'firebase/database';
-
+// The SDK is fetched on `initialize`, so a build without a Firebase project never loads it.
 import type { FirebaseSettings } from '../../core/settings';
 import type { RealtimeDatabase } from './index';
 
+type Client = typeof import('./firebaseClient');
+
 export function createFirebaseDatabase(options: FirebaseSettings): RealtimeDatabase {
-  let app: FirebaseApp | null = null;
+  let started: Promise<{ client: Client; app: import('./firebaseClient').FirebaseApp }> | null = null;
   const ensureApp = () => {
-    app ??= getApps()[0] ?? initializeApp(options);
-    return app;
+    started ??= import('./firebaseClient').then((client) => ({
+      client,
+      app: client.getApps()[0] ?? client.initializeApp(options),
+    }));
+    // A failed start may be tried again by the next call.
+    started.catch(() => {
+      started = null;
+    });
+    return started;
   };
   return {
     async initialize() {
-      ensureApp();
+      await ensureApp();
     },
     async readOnce(path) {
-      const snapshot = await get(ref(getDatabase(ensureApp()), path));
+      const { client, app } = await ensureApp();
+      const snapshot = await client.get(client.ref(client.getDatabase(app), path));
       return { exists: snapshot.exists(), value: snapshot.val() };
     },
   } satisfies RealtimeDatabase;

@@ -10,12 +10,22 @@ export function snapshotValueAt(root: unknown, path: string): unknown {
   return node;
 }
 
-/** A read-only database over a JSON tree; values are copied so callers cannot change the tree. */
+/**
+ * A read-only database over a JSON tree, which `loadTree` gives at once or fetches on the first
+ * read; values are copied so callers cannot change the tree.
+ */
 export function createSnapshotDatabase(loadTree: () => unknown): RealtimeDatabase {
+  let tree: Promise<unknown> | null = null;
   return {
     async initialize() {},
     async readOnce(path): Promise<DataSnapshot> {
-      const value = snapshotValueAt(loadTree(), path);
+      tree ??= Promise.resolve().then(loadTree);
+      // A tree that failed to arrive is asked for again by the next read.
+      const root = await tree.catch((error: unknown) => {
+        tree = null;
+        throw error;
+      });
+      const value = snapshotValueAt(root, path);
       const exists = value !== null && value !== undefined;
       return { exists, value: exists ? structuredCloneJson(value) : null };
     },

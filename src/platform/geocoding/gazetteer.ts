@@ -69,7 +69,6 @@ function countryCodesByName(): Map<string, string> {
 
 interface Places {
   names: string[];
-  keys: string[];
   country: string[];
   lat: Float64Array;
   lng: Float64Array;
@@ -81,7 +80,6 @@ function parse(text: string): Places {
   const lines = text.split('\n').filter((l) => l.length > 0);
   const p: Places = {
     names: [],
-    keys: [],
     country: [],
     lat: new Float64Array(lines.length),
     lng: new Float64Array(lines.length),
@@ -95,7 +93,6 @@ function parse(text: string): Places {
     const lo = Number(lng);
     if (!name || !cc || !Number.isFinite(la) || !Number.isFinite(lo)) continue;
     p.names.push(name);
-    p.keys.push(normaliseName(name));
     p.country.push(cc);
     p.lat[n] = la;
     p.lng[n] = lo;
@@ -125,13 +122,22 @@ export function createGazetteer(text: string): Gazetteer {
   for (let i = 0; i < count; i += 1) index.add(places.lng[i]!, places.lat[i]!);
   index.finish();
 
-  const byKey = new Map<string, number[]>();
-  places.keys.forEach((k, i) => {
-    const list = byKey.get(k);
-    if (list) list.push(i);
-    else byKey.set(k, [i]);
-  });
-  const sortedKeys = [...byKey.keys()].sort();
+  // The name index serves forward lookups only: it is built on the first one, so that the first
+  // reverse lookup (a map screen's address line) does not wait for it.
+  let names: { byKey: Map<string, number[]>; sortedKeys: string[] } | null = null;
+  const nameIndex = () => {
+    if (!names) {
+      const byKey = new Map<string, number[]>();
+      places.names.forEach((name, i) => {
+        const k = normaliseName(name);
+        const list = byKey.get(k);
+        if (list) list.push(i);
+        else byKey.set(k, [i]);
+      });
+      names = { byKey, sortedKeys: [...byKey.keys()].sort() };
+    }
+    return names;
+  };
   const displayNames = countryNames();
   const codesByName = countryCodesByName();
   // The place a country's name leads to: its capital, else its largest place.
@@ -150,7 +156,7 @@ export function createGazetteer(text: string): Gazetteer {
   const byPopulation = (a: number, b: number) => weight(b) - weight(a);
 
   const placesNamed = (key: string, inCountry?: string) =>
-    (byKey.get(key) ?? []).filter((i) => inCountry === undefined || places.country[i] === inCountry).sort(byPopulation);
+    (nameIndex().byKey.get(key) ?? []).filter((i) => inCountry === undefined || places.country[i] === inCountry).sort(byPopulation);
 
   const countryOf = (part: string): string | undefined => {
     const code = codesByName.get(part);
@@ -205,6 +211,7 @@ export function createGazetteer(text: string): Gazetteer {
       }
       if (found.size === 0 && whole.length >= 3) {
         // Nothing by its full name: the largest places whose names begin with the text.
+        const { byKey, sortedKeys } = nameIndex();
         const matches: number[] = [];
         for (let k = lowerBound(sortedKeys, whole); k < sortedKeys.length && sortedKeys[k]!.startsWith(whole); k += 1) {
           matches.push(...byKey.get(sortedKeys[k]!)!);

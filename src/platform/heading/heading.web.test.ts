@@ -29,6 +29,11 @@ function browser(kind: 'android' | 'safari' | 'desktop' | 'none', permission: 'g
   if (kind === 'android') w.ondeviceorientationabsolute = null;
 }
 
+/** Lets the permission answer and the listening that follows it run. */
+async function flush() {
+  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+}
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -43,7 +48,7 @@ describe('browser compass', () => {
     browser(kind);
     const r = record();
     const stop = createHeadingSource().watch(r.listener);
-    await Promise.resolve();
+    await flush();
     dispatch(type, fields);
     dispatch(type, fields);
     expect(r.headings).toEqual(expected[0] === 0 ? [0] : [expected[0], expected[0]]);
@@ -72,12 +77,41 @@ describe('browser compass', () => {
     expect(r.headings).toEqual([0, 90]);
   });
 
+  test('Safari asks once, from the tap that opens the compass, and then reads the heading', async () => {
+    browser('safari');
+    const source = createHeadingSource();
+    source.requestAccess?.();
+    const r = record();
+    source.watch(r.listener);
+    await flush();
+    dispatch('deviceorientation', { webkitCompassHeading: 10 });
+    expect(r.headings).toEqual([10]);
+    const ask = (window as unknown as { DeviceOrientationEvent: { requestPermission: jest.Mock } }).DeviceOrientationEvent.requestPermission;
+    expect(ask).toHaveBeenCalledTimes(1);
+  });
+
+  test('Safari refusing to ask outside a tap reports the error, and a later watch asks again', async () => {
+    browser('safari');
+    const ask = (window as unknown as { DeviceOrientationEvent: { requestPermission: jest.Mock } }).DeviceOrientationEvent.requestPermission;
+    ask.mockRejectedValueOnce(new Error('NotAllowedError'));
+    const source = createHeadingSource();
+    const first = record();
+    source.watch(first.listener);
+    await flush();
+    expect(first.errors).toEqual(['Error: NotAllowedError']);
+    const second = record();
+    source.watch(second.listener);
+    await flush();
+    dispatch('deviceorientation', { webkitCompassHeading: 20 });
+    expect(second.headings).toEqual([20]);
+    expect(ask).toHaveBeenCalledTimes(2);
+  });
+
   test('Safari with motion access refused reports an error', async () => {
     browser('safari', 'denied');
     const r = record();
     createHeadingSource().watch(r.listener);
-    await Promise.resolve();
-    await Promise.resolve();
+    await flush();
     dispatch('deviceorientation', { webkitCompassHeading: 10 });
     expect(r.errors).toEqual(['Error: Motion and orientation access was not allowed']);
     expect(r.headings).toEqual([]);

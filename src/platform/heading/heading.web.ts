@@ -31,7 +31,21 @@ export function headingOf(event: OrientationEvent, absoluteStream: boolean): num
 }
 
 export function createHeadingSource(win: OrientationWindow | undefined = browserWindow(), noSensorAfterMs = NO_SENSOR_AFTER_MS): HeadingSource {
+  type Answer = 'granted' | 'denied' | 'default';
+  let access: Promise<Answer> | null = null;
+  /** Safari's permission prompt, asked once; a refusal to ask (no tap) may be asked again later. */
+  const askAccess = (ask: () => Promise<Answer>) => {
+    access ??= ask.call(win?.DeviceOrientationEvent).catch((e: unknown) => {
+      access = null;
+      throw e;
+    });
+    return access;
+  };
   return {
+    requestAccess() {
+      const ask = win?.DeviceOrientationEvent?.requestPermission;
+      if (typeof ask === 'function') askAccess(ask).catch(() => undefined);
+    },
     watch(listener) {
       const w = sensorWatch(listener, noSensorAfterMs);
       if (!win?.DeviceOrientationEvent) {
@@ -58,7 +72,7 @@ export function createHeadingSource(win: OrientationWindow | undefined = browser
       const ask = win.DeviceOrientationEvent.requestPermission;
       if (typeof ask === 'function') {
         // Safari: the motion sensors need the user's leave.
-        ask.call(win.DeviceOrientationEvent).then(
+        askAccess(ask).then(
           (answer) => (answer === 'granted' ? listen() : w.error(new Error('Motion and orientation access was not allowed'))),
           (e: unknown) => w.error(e),
         );

@@ -13,6 +13,11 @@ export interface HeadingListener {
 export interface HeadingSource {
   /** Starts listening; the returned function stops. */
   watch(listener: HeadingListener): () => void;
+  /**
+   * Asks for the sensor where a platform asks only from a tap (Safari): call it from the tap that
+   * opens the compass, before `watch`. Elsewhere it does nothing; `watch` asks by itself.
+   */
+  requestAccess?(): void;
 }
 
 export { createHeadingSource } from './heading';

@@ -1,7 +1,6 @@
 import { getLocales } from 'expo-localization';
 
-import { getPreferredLocales } from './locales';
-import { getPreferredLocales as getFakePreferredLocales, setFakePreferredLocales } from './locales.fake';
+import { getPreferredLocales } from './locales.native';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
@@ -27,11 +26,4 @@ test('device locales keep their order, drop empty parts and take each entry’s 
     { languageCode: 'en', countryCode: 'US' },
     { languageCode: 'fr' },
   ]);
-});
-
-test('the fake reports what a test set and hands out copies', () => {
-  setFakePreferredLocales([{ languageCode: 'it', countryCode: 'IT' }]);
-  const first = getFakePreferredLocales();
-  first[0].languageCode = 'xx';
-  expect(getFakePreferredLocales()).toEqual([{ languageCode: 'it', countryCode: 'IT' }]);
 });

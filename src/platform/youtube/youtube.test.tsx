@@ -111,6 +111,7 @@ describe('browser adapter', () => {
     addEventListener?: (type: string, l: Listener) => void;
     removeEventListener?: (type: string, l: Listener) => void;
     location?: { origin: string };
+    fetch?: jest.Mock;
   };
   let listeners: Set<Listener>;
   const frameWindow = { postMessage: jest.fn() };
@@ -121,6 +122,8 @@ describe('browser adapter', () => {
     page.addEventListener = (_type, l) => listeners.add(l);
     page.removeEventListener = (_type, l) => listeners.delete(l);
     page.location = { origin: 'http://127.0.0.1:8104' };
+    // the embed host answers, unless a test says otherwise
+    page.fetch = jest.fn(() => Promise.resolve({}));
     frameWindow.postMessage.mockClear();
   });
 
@@ -128,6 +131,7 @@ describe('browser adapter', () => {
     delete page.addEventListener;
     delete page.removeEventListener;
     delete page.location;
+    delete page.fetch;
   });
 
   const send = (origin: string, data: unknown, source: object = frameWindow) =>
@@ -181,13 +185,36 @@ describe('browser adapter', () => {
     expect(screen.getByTestId('player-error')).toHaveTextContent('Video unavailable');
   });
 
-  test('with no answer from the embed page (offline) it shows that the player cannot be reached', () => {
-    jest.useFakeTimers();
+  test('offline, the failed request to the embed host shows at once that the player cannot be reached', async () => {
+    page.fetch!.mockImplementation(() => Promise.reject(new TypeError('Failed to fetch')));
     const { values } = drawInFrame();
-    send('https://evil.example', JSON.stringify({ event: 'onReady' }));
-    act(() => jest.advanceTimersByTime(PLAYER_ANSWER_TIMEOUT_MS));
+    await act(() => Promise.resolve());
+    expect(page.fetch).toHaveBeenCalledWith('https://www.youtube.com/iframe_api', expect.objectContaining({ mode: 'no-cors' }));
     expect(values).toEqual([{ state: 'error', errorCode: -1, isReady: false }]);
     expect(screen.getByTestId('player-error')).toHaveTextContent('The video player cannot be reached');
+  });
+
+  test.each([
+    ['a host that never answers: the error after the wait', () => new Promise(() => {}), [{ state: 'error', errorCode: -1, isReady: false }]],
+    ['a host that answered: its page stays, even with a silent player', () => Promise.resolve({}), []],
+  ])('%s', async (_name, answer, expected) => {
+    jest.useFakeTimers();
+    page.fetch!.mockImplementation(answer);
+    const { values } = drawInFrame();
+    // only a message of the embed origin counts as the player's answer
+    send('https://evil.example', JSON.stringify({ event: 'onReady' }));
+    await act(() => Promise.resolve());
+    await act(async () => jest.advanceTimersByTime(PLAYER_ANSWER_TIMEOUT_MS));
+    expect(values).toEqual(expected);
+  });
+
+  test('a late failure of the request after the player has answered changes nothing', async () => {
+    let fail: (e: Error) => void = () => {};
+    page.fetch!.mockImplementation(() => new Promise((_, reject) => (fail = reject)));
+    const { values } = drawInFrame();
+    send('https://www.youtube.com', JSON.stringify({ event: 'onReady', info: null }));
+    await act(async () => fail(new TypeError('Failed to fetch')));
+    expect(values).toEqual([{ state: 'unstarted', errorCode: 0, isReady: true }]);
   });
 
   test('an id that is not a video id loads no page', () => {

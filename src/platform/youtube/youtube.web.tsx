@@ -59,6 +59,7 @@ interface MessageWindow {
   removeEventListener(type: 'message', listener: (event: MessageEvent) => void): void;
   location: { origin: string };
   navigator?: { onLine?: boolean };
+  fetch?: (url: string, init: object) => Promise<unknown>;
 }
 
 let nextWidgetId = 1;
@@ -93,13 +94,28 @@ export const YoutubePlayerView = function YoutubePlayerView({ videoId, embedHost
     }
 
     let answered = false;
+    let closed = false;
+    let reachable = false;
     const post = (message: object) =>
       frame.current?.contentWindow?.postMessage(JSON.stringify({ ...message, id: widgetId, channel: 'widget' }), origin);
     // The embed page starts talking once it has heard from its host page.
     const knock = setInterval(() => post({ event: 'listening' }), 500);
-    const timeout = setTimeout(() => {
+    const unreachable = () => {
+      if (closed || answered || value.errorCode !== 0) return;
       clearInterval(knock);
-      if (!answered) report({ state: 'error', errorCode: PlayerErrors.unreachable });
+      report({ state: 'error', errorCode: PlayerErrors.unreachable });
+    };
+    // A frame that cannot load shows the browser's own error page; a request to the embed host
+    // tells that much sooner than the player's silence does. Once the host has answered, the frame
+    // shows whatever the host sends, even when its player stays silent.
+    host.fetch?.(`${origin}/iframe_api`, { mode: 'no-cors', cache: 'no-store', credentials: 'omit' }).then(
+      () => {
+        reachable = true;
+      },
+      unreachable,
+    );
+    const timeout = setTimeout(() => {
+      if (!reachable) unreachable();
     }, PLAYER_ANSWER_TIMEOUT_MS);
 
     const onMessage = (event: MessageEvent) => {
@@ -134,6 +150,7 @@ export const YoutubePlayerView = function YoutubePlayerView({ videoId, embedHost
     };
     host.addEventListener('message', onMessage);
     return () => {
+      closed = true;
       host.removeEventListener('message', onMessage);
       clearInterval(knock);
       clearTimeout(timeout);

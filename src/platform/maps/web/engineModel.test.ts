@@ -1,6 +1,6 @@
 import { TINY_PNG } from '../../images/images.fake';
 import { CameraUpdates, latLng, markerIconFromPng } from '../index';
-import { cameraOptions, DEFAULT_PIN, engineCamera, markerFeatures, polygonFeatures } from './engineModel';
+import { cameraOptions, DEFAULT_PIN, engineCamera, iconAnchor, markerFeatures, polygonFeatures } from './engineModel';
 
 test.each([
   [CameraUpdates.newLatLng(latLng(1, 2)), { center: [2, 1] }],
@@ -40,8 +40,18 @@ test('markers: the last of each id, placed by their anchor, with their list inde
     [[2, 1], 'Sydney', 'Current Location', 0],
     [[6, 5], 'Sydney1', '', 2],
   ]);
-  expect(features[0]!.properties).toMatchObject({ icon: icon.key, offset: [-0.5 / 3, -1 / 3] });
-  expect(features[1]!.properties).toMatchObject({ icon: DEFAULT_PIN, offset: [-13.5, -43] });
+  expect(features[0]!.properties).toMatchObject({ icon: icon.key, anchor: 'bottom' });
+  expect(features[1]!.properties).toMatchObject({ icon: DEFAULT_PIN, anchor: 'bottom' });
+});
+
+test.each([
+  [{ x: 0.5, y: 1 }, 'bottom'],
+  [{ x: 0.5, y: 0.5 }, 'center'],
+  [{ x: 0, y: 0 }, 'top-left'],
+  [{ x: 1, y: 0.9 }, 'bottom-right'],
+  [{ x: 0.1, y: 0.5 }, 'left'],
+])('anchor %j is drawn at the %s of the picture', (anchor, name) => {
+  expect(iconAnchor(anchor)).toBe(name);
 });
 
 test('a polygon is closed back to its first corner', () => {

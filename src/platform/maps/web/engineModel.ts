@@ -56,11 +56,22 @@ export function cameraOptions(update: CameraUpdate): EngineCamera {
   }
 }
 
+export type IconAnchor = 'center' | 'left' | 'right' | 'top' | 'bottom' | 'top-left' | 'top-right' | 'bottom-left' | 'bottom-right';
+
+/**
+ * The engine's named anchor nearest to an anchor given as fractions of the picture (the engine
+ * turns array properties of features into text, so a pixel offset cannot travel per marker).
+ */
+export function iconAnchor(anchor: { x: number; y: number }): IconAnchor {
+  const h = anchor.x < 0.25 ? 'left' : anchor.x > 0.75 ? 'right' : '';
+  const v = anchor.y < 0.25 ? 'top' : anchor.y > 0.75 ? 'bottom' : '';
+  return ((v && h ? `${v}-${h}` : v || h) || 'center') as IconAnchor;
+}
+
 export interface MarkerProperties {
   id: string;
   icon: string;
-  /** Offset of the picture from the marker's point, in CSS pixels, for an anchor at its top left. */
-  offset: [number, number];
+  anchor: IconAnchor;
   title: string;
   /** Height of the picture in CSS pixels: the info window opens above it. */
   height: number;
@@ -102,7 +113,7 @@ export function markerFeatures(markers: readonly MapMarker[]): FeatureCollection
         properties: {
           id: m.markerId,
           icon: m.icon ? m.icon.key : DEFAULT_PIN,
-          offset: [-anchor.x * size.width, -anchor.y * size.height],
+          anchor: iconAnchor(anchor),
           title: m.infoWindow?.title ?? '',
           height: size.height * anchor.y,
           index: indexOf.get(m) ?? -1,

@@ -126,6 +126,18 @@ export class EngineMap implements MapController {
     this.map.on('style.load', () => this.addOverlays());
     this.map.on('click', (e) => this.onClick(e));
     this.map.on('moveend', () => this.writeState());
+    // The credits start folded into their "i" button, as on a phone-sized map after the first
+    // drag, so that their text does not run under the screens' address boxes.
+    this.map.once('idle', () => {
+      const credits = box.querySelector('.maplibregl-ctrl-attrib.maplibregl-compact-show');
+      credits?.classList.remove('maplibregl-compact-show');
+      credits?.removeAttribute('open');
+    });
+    // What the engine has really drawn, once it has nothing left to draw.
+    this.map.on('idle', () => {
+      const drawn = this.map.getLayer(MARKERS) ? this.map.queryRenderedFeatures({ layers: [MARKERS] }).length : 0;
+      container.setAttribute('data-markers-drawn', String(drawn));
+    });
     this.setControls();
     this.resizeObserver = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => this.map.resize());
     this.resizeObserver?.observe(container);
@@ -247,8 +259,7 @@ export class EngineMap implements MapController {
       source: MARKERS,
       layout: {
         'icon-image': ['get', 'icon'],
-        'icon-anchor': 'top-left',
-        'icon-offset': ['get', 'offset'],
+        'icon-anchor': ['get', 'anchor'] as unknown as 'bottom',
         'icon-allow-overlap': true,
         'icon-ignore-placement': true,
         'symbol-z-order': 'source',

@@ -1,4 +1,5 @@
-// Used on every platform: React Native's Linking asks Android's package manager, or opens a tab on the web.
+// Loaded on Android: React Native's Linking asks the package manager, which sees only the apps
+// that the manifest's <queries> name (Android 11 and later).
 import { Linking } from 'react-native';
 
 import type { Linker } from './index';

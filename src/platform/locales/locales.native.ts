@@ -1,4 +1,4 @@
-// Used on every platform: expo-localization reads Android's locale list and the browser's languages.
+// Used on Android: expo-localization reads the device's locale list.
 import { getLocales } from 'expo-localization';
 
 import type { AppLocale } from '../../l10n/app_localizations';

@@ -1,0 +1,46 @@
+import { createPreferenceStore } from '../platform/preferences';
+import { fakeKeyValueStorage } from '../platform/preferences/preferences.fake';
+import { FavouriteList } from './FavouriteList';
+
+type Step = ['add' | 'remove', string];
+
+async function run(key: 'myList' | 'yid', stored: string[] | undefined, steps: Step[]) {
+  const storage = fakeKeyValueStorage(stored === undefined ? {} : { [key]: stored });
+  const list = new FavouriteList(createPreferenceStore(storage), key);
+  const found = await list.read();
+  const changed = steps.map(([op, name]) => list[op](name));
+  await Promise.resolve();
+  const raw = storage.data.get(key);
+  return { found, changed, copy: list.items, stored: raw === undefined ? undefined : (JSON.parse(raw) as string[]), writes: storage.writes.length };
+}
+
+// Attraction names ("myList") and video ids ("yid") follow the same rules.
+describe.each(['myList', 'yid'] as const)('favourites "%s"', (key) => {
+  test.each<[string, string[] | undefined, Step[], { copy: string[]; stored: string[] | undefined; changed: boolean[]; writes: number }]>([
+    ['no key: the first add stores a list of one', undefined, [['add', 'Taj Mahal']], { copy: ['Taj Mahal'], stored: ['Taj Mahal'], changed: [true], writes: 1 }],
+    ['a new name goes to the end', ['Colosseum'], [['add', 'Tōdai-ji']], { copy: ['Colosseum', 'Tōdai-ji'], stored: ['Colosseum', 'Tōdai-ji'], changed: [true], writes: 1 }],
+    ['a name already held is not added again and nothing is written', ['Colosseum'], [['add', 'Colosseum']], { copy: ['Colosseum'], stored: ['Colosseum'], changed: [false], writes: 0 }],
+    ['names compare exactly: no trimming, no case folding', ['Machu Picchu'], [['add', 'machu picchu'], ['add', 'Machu Picchu ']], { copy: ['Machu Picchu', 'machu picchu', 'Machu Picchu '], stored: ['Machu Picchu', 'machu picchu', 'Machu Picchu '], changed: [true, true], writes: 2 }],
+    ['removing the last name stores an empty list, not an absent key', ['Colosseum'], [['remove', 'Colosseum']], { copy: [], stored: [], changed: [true], writes: 1 }],
+    ['removing a name not held writes nothing', ['Colosseum'], [['remove', 'Petra']], { copy: ['Colosseum'], stored: ['Colosseum'], changed: [false], writes: 0 }],
+    ['a stored duplicate goes at one removal, the others keep their order', ['a', 'Colosseum', 'b', 'Colosseum'], [['remove', 'Colosseum']], { copy: ['a', 'b'], stored: ['a', 'b'], changed: [true], writes: 1 }],
+    ['a name of no row and an empty text stay and are written back with the rest', ['Eiffel Tower', '', 'Colosseum'], [['add', 'Petra']], { copy: ['Eiffel Tower', '', 'Colosseum', 'Petra'], stored: ['Eiffel Tower', '', 'Colosseum', 'Petra'], changed: [true], writes: 1 }],
+    ['remove then add: the name ends at the end', ['Petra', 'Colosseum'], [['remove', 'Petra'], ['add', 'Petra']], { copy: ['Colosseum', 'Petra'], stored: ['Colosseum', 'Petra'], changed: [true, true], writes: 2 }],
+  ])('%s', async (_name, stored, steps, expected) => {
+    const result = await run(key, stored, steps);
+    expect({ copy: result.copy, stored: result.stored, changed: result.changed, writes: result.writes }).toEqual(expected);
+  });
+
+  test('an absent key reads as nothing stored; the copy stays empty', async () => {
+    const { found, copy } = await run(key, undefined, []);
+    expect([found, copy]).toEqual([false, []]);
+  });
+
+  test('a store that cannot be read leaves the copy empty and running', async () => {
+    const failing = { ...fakeKeyValueStorage(), multiGet: () => Promise.reject(new Error('blocked')) };
+    const list = new FavouriteList(createPreferenceStore(failing), key);
+    expect(await list.read()).toBe(false);
+    expect(list.add('YUZ0kU6nmiQ')).toBe(true);
+    expect(list.items).toEqual(['YUZ0kU6nmiQ']);
+  });
+});

@@ -1,0 +1,139 @@
+// The two calculators' own views: the bottom bar with undo, the value and clear, and the units
+// popup over everything.
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText, DrawableBackground, FillImage, ImageButton } from '../core/components';
+import { useDesign } from '../core/design';
+import { drawable } from '../core/drawables';
+import type { MeasuringMapState } from './MeasuringMapState';
+
+const DIVIDER = '#9E9E9E';
+
+/** The bar across the bottom: undo, the value (a tap opens the units popup) and clear. */
+export function MeasureBar({ state, textWidth }: { state: MeasuringMapState; textWidth: number }) {
+  const d = useDesign();
+  return (
+    <DrawableBackground
+      name="address_box1.png"
+      style={[styles.bar, { height: d.h(200), paddingHorizontal: d.w(50), paddingVertical: d.h(10) }]}
+      testID="measure-bar"
+    >
+      <ImageButton
+        image="back_btn_2.png"
+        pressedImage="back_btn_2_click.png"
+        width={d.w(122)}
+        height={d.h(122)}
+        selected={state.isUndoPressed}
+        onPressedChange={(p) => state.togglePressed('isUndoPressed', p)}
+        onPress={() => state.onUndo()}
+        accessibilityLabel="Undo"
+        testID="undo-button"
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Units"
+        onPress={() => state.openUnits()}
+        style={[styles.center, { width: d.w(600), alignSelf: 'stretch' }]}
+        testID="measure-value-button"
+      >
+        <View style={{ width: d.w(textWidth) }}>
+          <AppText size={d.spMin(19)} align="center" lines={1} testID="measure-value">
+            {state.valueText}
+          </AppText>
+        </View>
+      </Pressable>
+      <ImageButton
+        image="clear_btn.png"
+        pressedImage="clear_btn_click.png"
+        width={d.w(122)}
+        height={d.h(122)}
+        selected={state.isClearPressed}
+        onPressedChange={(p) => state.togglePressed('isClearPressed', p)}
+        onPress={() => state.onClear()}
+        accessibilityLabel="Clear"
+        testID="clear-button"
+      />
+    </DrawableBackground>
+  );
+}
+
+export interface UnitsPanel {
+  image: string;
+  height: number;
+  /** Where the rows begin below the panel's top, and how high their area is. */
+  rowsTop: number;
+  rowsHeight: number;
+  /** Inset of each row on every side. */
+  rowInset: number;
+}
+
+/** The units popup: a row per unit; any tap that no row and no close button takes closes it. */
+export function UnitsPopup<U extends string>({
+  state,
+  units,
+  panel,
+  onChoose,
+}: {
+  state: MeasuringMapState;
+  units: readonly U[];
+  panel: UnitsPanel;
+  onChoose: (unit: U) => void;
+}) {
+  const d = useDesign();
+  if (!state.isUnitsVisible) return null;
+  const close = () => state.closeUnits();
+  return (
+    <Pressable style={[StyleSheet.absoluteFill, styles.center]} accessible={false} onPress={close} testID="units-popup">
+      <FillImage source={drawable('transparentbg.png')} resizeMode="stretch" />
+      <Pressable accessible={false} onPress={close} style={{ width: d.w(936), height: d.h(panel.height) }} testID="units-panel">
+        <FillImage source={drawable(panel.image)} resizeMode="stretch" />
+        <DrawableBackground name="topbar1.png" style={[styles.center, { width: d.w(936), height: d.h(176) }]}>
+          <View style={{ width: d.w(300) }}>
+            <AppText size={d.spMin(23)} weight={500} lines={1} align="center">
+              Units
+            </AppText>
+          </View>
+          <ImageButton
+            image="close_btn.png"
+            pressedImage="close_btn_click.png"
+            width={d.w(88)}
+            height={d.h(88)}
+            selected={state.isClosePressed}
+            onPressedChange={(p) => state.togglePressed('isClosePressed', p)}
+            onPress={close}
+            accessibilityLabel="Close"
+            testID="units-close"
+            style={[styles.abs, { top: d.h(45), right: d.w(50) }]}
+          />
+        </DrawableBackground>
+        <View style={[styles.abs, { top: d.h(panel.rowsTop), height: d.h(panel.rowsHeight), width: d.w(936) }]}>
+          {units.map((unit, i) => (
+            <Pressable
+              key={unit}
+              accessibilityRole="button"
+              accessibilityLabel={unit}
+              onPress={() => onChoose(unit)}
+              style={[styles.row, i < units.length - 1 && styles.divider]}
+              testID={`unit-${i}`}
+            >
+              <View style={[styles.center, styles.fill, { padding: d.r(panel.rowInset) }]}>
+                <AppText size={d.spMin(16)} align="center" lines={1}>
+                  {unit}
+                </AppText>
+              </View>
+            </Pressable>
+          ))}
+        </View>
+      </Pressable>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  abs: { position: 'absolute' },
+  fill: { flex: 1, alignSelf: 'stretch' },
+  row: { flex: 1 },
+  divider: { borderBottomWidth: 1, borderBottomColor: DIVIDER },
+});

@@ -1,0 +1,97 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderApp } from '../../test/render';
+import { fakeGeocoder, placemark } from '../platform/geocoding/geocoding.fake';
+import { latLng, markersById } from '../platform/maps';
+import { fakeMapPlatform } from '../platform/maps/maps.fake';
+import { fakeServices } from '../platform/services.fake';
+
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+async function open(screenName: 'AreaCalculator' | 'DistanceCalculator') {
+  const maps = fakeMapPlatform();
+  const geocoder = fakeGeocoder({ forward: new Map([['Quito', [{ latitude: -0.2, longitude: -78.5 }]]]), reverse: () => [placemark({ locality: 'Quito' })] });
+  renderApp({ screen: screenName, services: fakeServices({ maps, geocoder }) });
+  await settle();
+  const tap = async (...points: [number, number][]) => {
+    for (const [lat, lng] of points) {
+      act(() => maps.tap(latLng(lat, lng)));
+      await settle();
+    }
+  };
+  return { maps, tap };
+}
+
+const value = () => screen.getByTestId('measure-value');
+
+describe('area calculator', () => {
+  test('taps, the units popup, undo and clear as the user sees them', async () => {
+    const { maps, tap } = await open('AreaCalculator');
+    expect(screen.getByTestId('screen-title')).toHaveTextContent('Area Calculator');
+    expect(value()).toHaveTextContent('0.0 m²');
+    expect(maps.last?.mapType).toBe('terrain');
+
+    await tap([0, 0], [0, 0.01], [0.01, 0.01]);
+    expect(value()).toHaveTextContent('6654436.0 ft²');
+    expect(maps.last?.polygons?.[0]?.points).toHaveLength(3);
+    expect(maps.last?.polylines?.[0]?.points).toHaveLength(3);
+    expect(maps.last?.markers.map((m) => m.markerId)).toEqual(['Sydney 1', 'Sydney 2', 'Sydney 3']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Units' }));
+    const rows = ['Acres', 'Square Meters', 'Square Miles', 'Square Feet', 'Square Inches', 'Square Milimeters', 'Hectors', 'Square Centimeters', 'Square Kilometers', 'Marla', 'Canal'];
+    expect(rows.map((name) => screen.getByRole('button', { name }).props.testID)).toEqual(rows.map((_, i) => `unit-${i}`));
+    fireEvent.press(screen.getByRole('button', { name: 'Acres' }));
+    expect(screen.queryByTestId('units-popup')).toBeNull();
+    expect(value()).toHaveTextContent('152.8 Acres');
+
+    await tap([0.01, 0]);
+    expect(value()).toHaveTextContent('305.5 Acres');
+    fireEvent.press(screen.getByRole('button', { name: 'Undo' }));
+    expect(value()).toHaveTextContent('152.8 Acres');
+    fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
+    expect(value()).toHaveTextContent('0.0 Acres');
+    expect([maps.last?.markers, maps.last?.polygons, maps.last?.polylines]).toEqual([[], [], []]);
+  });
+
+  test.each(['units-popup', 'units-panel', 'units-close'])('a tap on %s closes the popup without a choice', async (target) => {
+    await open('AreaCalculator');
+    fireEvent.press(screen.getByRole('button', { name: 'Units' }));
+    fireEvent.press(screen.getByTestId(target));
+    expect(screen.queryByTestId('units-popup')).toBeNull();
+    expect(value()).toHaveTextContent('0.0 m²');
+  });
+
+  test('a search result becomes a vertex and the panel closes', async () => {
+    const { maps } = await open('AreaCalculator');
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    fireEvent.changeText(screen.getByTestId('search-field'), 'Quito');
+    fireEvent(screen.getByTestId('search-field'), 'submitEditing');
+    await settle();
+    fireEvent.press(screen.getByTestId('search-result-0'));
+    await settle();
+    expect(screen.queryByTestId('search-panel')).toBeNull();
+    expect(markersById(maps.last!.markers).map((m) => [m.position.latitude, m.infoWindow?.title])).toEqual([[-0.2, 'Current Location']]);
+    expect(value()).toHaveTextContent('0.0 m²');
+  });
+});
+
+describe('distance calculator', () => {
+  test('two taps give a length; a third beyond the second adds the next segment; the popup switches the unit', async () => {
+    const { maps, tap } = await open('DistanceCalculator');
+    expect(screen.getByTestId('screen-title')).toHaveTextContent('Distance Calculator');
+    expect(value()).toHaveTextContent('0.0 Kilometer');
+    await tap([0, 0], [1, 0]);
+    expect(value()).toHaveTextContent('111.19 Kilometer');
+    await tap([2, 0]);
+    expect(value()).toHaveTextContent('222.38 Kilometer');
+    expect(maps.last?.polylines?.[0]?.points).toHaveLength(3);
+    expect(maps.last?.polygons).toBeUndefined();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Units' }));
+    expect(['Kilometer', 'Miles', 'Meter', 'Yards', 'Feet'].map((name) => screen.getByRole('button', { name }).props.testID)).toEqual([
+      'unit-0', 'unit-1', 'unit-2', 'unit-3', 'unit-4',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Miles' }));
+    expect(value()).toHaveTextContent('138.18 Miles');
+  });
+});
