@@ -7,6 +7,7 @@ import { AppText, DrawableBackground, ImageButton } from '../core/components';
 import { useController } from '../core/controller';
 import { useDesign } from '../core/design';
 import { closeScreen, type ScreenProps } from '../core/navigation';
+import { ScreenHeader } from '../core/ScreenFrame';
 import { useSnackBar } from '../core/SnackBar';
 import { thumbnailUrl } from '../core/thumbnails';
 import { useAppLocalizations } from '../l10n';
@@ -43,37 +44,25 @@ export function LiveOrbisk({ navigation }: ScreenProps<'LiveOrbisk'>) {
         testID="map"
       />
 
-      <DrawableBackground name="heddar.png" style={[styles.top, { height: d.h(168) }]} testID="live-header">
-        <View style={[StyleSheet.absoluteFill, styles.center]}>
-          <AppText size={d.spMin(20)} weight={500} lines={1} style={{ maxWidth: d.w(760) }} testID="screen-title">
-            {l?.liveorbisk ?? 'Live Orbisk'}
-          </AppText>
-        </View>
-        <View style={[StyleSheet.absoluteFill, styles.row, { paddingHorizontal: d.w(40) }]}>
-          <ImageButton
-            image="back_btn.png"
-            pressedImage="back_btn_click.png"
-            width={d.w(87)}
-            height={d.h(88)}
-            selected={state.isBackPressed}
-            onPressedChange={(p) => state.togglePressed('isBackPressed', p)}
-            onPress={() => closeScreen(navigation)}
-            accessibilityLabel="Back"
-            testID="back-button"
-          />
-          <ImageButton
-            image="favourite_btn.png"
-            pressedImage="favourite_btn_click.png"
-            width={d.w(87)}
-            height={d.h(88)}
-            selected={state.isFavouritesPressed}
-            onPressedChange={(p) => state.togglePressed('isFavouritesPressed', p)}
-            onPress={() => state.openFavourites()}
-            accessibilityLabel="Favourites"
-            testID="favourites-button"
-          />
-        </View>
-      </DrawableBackground>
+      <View style={styles.top} testID="live-header">
+        <ScreenHeader
+          title={l?.liveorbisk ?? 'Live Orbisk'}
+          onBack={() => closeScreen(navigation)}
+          right={
+            <ImageButton
+              image="favourite_btn.png"
+              pressedImage="favourite_btn_click.png"
+              width={d.w(87)}
+              height={d.h(88)}
+              selected={state.isFavouritesPressed}
+              onPressedChange={(p) => state.togglePressed('isFavouritesPressed', p)}
+              onPress={() => state.openFavourites()}
+              accessibilityLabel="Favourites"
+              testID="favourites-button"
+            />
+          }
+        />
+      </View>
 
       <SideColumn style={{ top: d.h(170), right: d.w(30) }}>
         <MapButton
@@ -167,8 +156,6 @@ export function LiveOrbisk({ navigation }: ScreenProps<'LiveOrbisk'>) {
 const styles = StyleSheet.create({
   top: { position: 'absolute', top: 0, left: 0, right: 0 },
   bottom: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  center: { alignItems: 'center', justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   abs: { position: 'absolute' },
   fill: { flex: 1 },
   cardRow: { flexDirection: 'row', alignItems: 'center' },

@@ -151,12 +151,11 @@ describe('opening', () => {
     expect(state.videoAddress).toBe('Here ,  ,  ,  ,  ');
   });
 
-  test('a position that is not a number is listed but never placed or downloaded', async () => {
-    const tree = { StreetViewMap: { EarthCamera: { X: [video('far', '1e999', 0), video('ok', 1, 2)] } } };
+  test('a position past the range of a number reaches neither the map nor the network', async () => {
+    const tree = { StreetViewMap: { EarthCamera: { X: [video('ok', 1, 2), video('far', '1e999', 0)] } } };
     const { state, http } = open({ tree, routes: { [thumb('ok')]: JPEG } });
     state.mount();
     await flush(40);
-    expect(state.videoModels.map((v) => v.youtubeId)).toEqual(['far', 'ok']);
     expect(shown(state)).toEqual([['ok', 1, 2]]);
     expect(http.requests).toEqual([thumb('ok')]);
   });

@@ -7,6 +7,7 @@ import { useController } from '../core/controller';
 import { useDesign } from '../core/design';
 import { drawable } from '../core/drawables';
 import { closeScreen, type ScreenProps } from '../core/navigation';
+import { BackButton } from '../core/ScreenFrame';
 import { useAppLocalizations } from '../l10n';
 import { useServices } from '../platform/services';
 import { PanoramaView } from '../platform/webview';
@@ -76,17 +77,7 @@ export function StreetWebview({ navigation, route }: ScreenProps<'StreetWebview'
 
       <DrawableBackground name="heddar.png" style={[styles.header, { height: d.h(168), paddingHorizontal: d.w(50) }]} testID="panorama-header">
         <View style={styles.row}>
-          <ImageButton
-            image="back_btn.png"
-            pressedImage="back_btn_click.png"
-            width={d.w(87)}
-            height={d.h(88)}
-            selected={state.isBackPressed}
-            onPressedChange={(p) => state.togglePressed('isBackPressed', p)}
-            onPress={() => closeScreen(navigation)}
-            accessibilityLabel="Back"
-            testID="back-button"
-          />
+          <BackButton onPress={() => closeScreen(navigation)} />
           <View style={{ marginHorizontal: d.w(40), flexShrink: 1 }}>
             <AppText size={d.spMin(20)} lines={1} testID="screen-title">
               {l?.streetview ?? 'Street View'}
