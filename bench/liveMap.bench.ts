@@ -13,6 +13,7 @@ import path from 'path';
 import { chromium, type Page } from '@playwright/test';
 
 import { findChromium } from '../scripts/chromium';
+import { type Comparison, formatRatio } from './measure';
 import { THUMBNAILS_IN_FLIGHT } from '../src/maps/thumbnailIcon';
 import { earthStyle } from '../src/platform/maps/earth/style';
 
@@ -285,10 +286,13 @@ test('live camera map with 2,000 cams', async () => {
     await browser.close();
     server.close();
   }
-  const line = (name: string, ours: number, base: number, unit: string) =>
-    `${ours / base <= 1.5 ? 'ok  ' : 'SLOW'} live camera map, ${name}: ${(ours / base).toFixed(2)} × a plain MapLibre page ` +
-    `(${ours.toFixed(unit === 'ms per frame' ? 1 : 0)} against ${base.toFixed(unit === 'ms per frame' ? 1 : 0)} ${unit}; goal 1.5 ×)\n`;
-  process.stdout.write(line(`${CAMS} markers placed from the data`, median(app.map((r) => r.placeMs)), median(plain.map((r) => r.placeMs)), 'ms'));
-  process.stdout.write(line('panning', median(app.map((r) => r.frameMs)), median(plain.map((r) => r.frameMs)), 'ms per frame'));
+  // Timed in the browser, not by `compare`, so the figures join the summary table here.
+  const report = (name: string, subjectMs: number, baselineMs: number) => {
+    const result: Comparison = { name, baseline: 'plain MapLibre page, same icons', subjectMs, baselineMs, ratio: subjectMs / baselineMs };
+    process.stdout.write(`${name}: ${subjectMs.toFixed(1)} ms | ${result.baseline}: ${baselineMs.toFixed(1)} ms | ${formatRatio(result.ratio)} × (goal 1.5 ×)\n`);
+    if (process.env.BENCH_RESULTS) fs.appendFileSync(process.env.BENCH_RESULTS, JSON.stringify(result) + '\n');
+  };
+  report(`live camera map: ${CAMS} markers placed from the data`, median(app.map((r) => r.placeMs)), median(plain.map((r) => r.placeMs)));
+  report('live camera map: mean frame time while panning', median(app.map((r) => r.frameMs)), median(plain.map((r) => r.frameMs)));
   expect(app.every((r) => r.placeMs > 0)).toBe(true);
 });
