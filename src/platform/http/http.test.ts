@@ -1,4 +1,4 @@
-import { createFetchHttpClient, decodeBody } from './http';
+import { BodyTooLargeError, createFetchHttpClient, decodeBody } from './http';
 
 const bytes = (...b: number[]) => new Uint8Array(b);
 
@@ -44,5 +44,68 @@ describe('GET', () => {
     await check;
     expect(aborted).toBe(true);
     jest.useRealTimers();
+  });
+});
+
+describe('GET of bytes', () => {
+  const MB = 1024 * 1024;
+
+  function streamed(chunks: number[], headers: Record<string, string> = {}) {
+    const reads = { chunks: 0, cancelled: false, buffered: false };
+    const response = {
+      status: 200,
+      headers: { get: (name: string) => headers[name] ?? null },
+      arrayBuffer: async () => {
+        reads.buffered = true;
+        return new ArrayBuffer(chunks.reduce((a, b) => a + b, 0));
+      },
+      body: {
+        getReader: () => ({
+          read: async () => {
+            const size = chunks[reads.chunks];
+            reads.chunks += 1;
+            return size === undefined ? { done: true } : { done: false, value: new Uint8Array(size).fill(7) };
+          },
+          cancel: async () => {
+            reads.cancelled = true;
+          },
+        }),
+      },
+    };
+    return { response, reads };
+  }
+
+  test('answers status, content type and the whole body', async () => {
+    const { response } = streamed([3, 2], { 'content-type': 'image/jpeg' });
+    const http = createFetchHttpClient(async () => response);
+    const answer = await http.getBytes('https://i.example/vi/a/0.jpg', { maxBytes: 5 });
+    expect(answer).toMatchObject({ status: 200, contentType: 'image/jpeg' });
+    expect([...answer.bytes]).toEqual([7, 7, 7, 7, 7]);
+  });
+
+  test('a stated length past the limit is refused before any of the body is read', async () => {
+    const { response, reads } = streamed([10], { 'content-length': String(20 * MB) });
+    let aborted = false;
+    const http = createFetchHttpClient(async (_url, init) => {
+      init.signal?.addEventListener('abort', () => (aborted = true));
+      return response;
+    });
+    await expect(http.getBytes('https://i.example/big', { maxBytes: 2 * MB })).rejects.toThrow(BodyTooLargeError);
+    expect(reads).toMatchObject({ chunks: 0, buffered: false });
+    expect(aborted).toBe(true);
+  });
+
+  test('a body that grows past the limit stops being read', async () => {
+    const { response, reads } = streamed(Array(40).fill(MB / 2));
+    const http = createFetchHttpClient(async () => response);
+    await expect(http.getBytes('https://i.example/endless', { maxBytes: 2 * MB })).rejects.toThrow(BodyTooLargeError);
+    expect(reads.chunks).toBe(5);
+    expect(reads.cancelled).toBe(true);
+  });
+
+  test('without a stream (React Native) the read body is still held to the limit', async () => {
+    const { response } = streamed([3 * MB]);
+    const http = createFetchHttpClient(async () => ({ ...response, body: null }));
+    await expect(http.getBytes('https://i.example/big', { maxBytes: 2 * MB })).rejects.toThrow(BodyTooLargeError);
   });
 });

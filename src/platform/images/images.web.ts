@@ -13,6 +13,8 @@ type Reply = { id: number; bytes?: Uint8Array; error?: string };
 export interface WebImageCodecOptions {
   /** Off the main thread when the browser allows (default); false keeps the work on the page. */
   useWorker?: boolean;
+  /** Workers that share the picture work; by default one per spare core, at most four. */
+  workers?: number;
   fetchBytes?: (url: string) => Promise<Uint8Array>;
 }
 
@@ -29,7 +31,34 @@ function onPage(): Handle {
   return pageHandle;
 }
 
+function defaultWorkers(): number {
+  const cores = typeof navigator === 'undefined' ? 2 : (navigator.hardwareConcurrency ?? 2);
+  return Math.max(1, Math.min(4, cores - 1));
+}
+
+/**
+ * Pictures come in by the hundred (the live map's thumbnails), and one worker does them one after
+ * another; several share them, each new job going to the least busy one. Each starts on first use.
+ */
 export function createImageCodec(options: WebImageCodecOptions = {}): ImageCodec {
+  const count = options.useWorker === false ? 1 : Math.max(1, Math.floor(options.workers ?? defaultWorkers()));
+  if (count === 1) return createWorkerCodec(options);
+  const codecs = Array.from({ length: count }, () => ({ codec: createWorkerCodec(options), busy: 0 }));
+  const onLeastBusy = (work: (codec: ImageCodec) => Promise<Uint8Array>): Promise<Uint8Array> => {
+    const least = codecs.reduce((a, b) => (b.busy < a.busy ? b : a));
+    least.busy += 1;
+    return work(least.codec).finally(() => {
+      least.busy -= 1;
+    });
+  };
+  return {
+    loadAsset: (name) => codecs[0]!.codec.loadAsset(name),
+    compress: (bytes, opts) => onLeastBusy((c) => c.compress(bytes, opts)),
+    strokeFrame: (bytes, opts) => onLeastBusy((c) => c.strokeFrame(bytes, opts)),
+  } satisfies ImageCodec;
+}
+
+function createWorkerCodec(options: WebImageCodecOptions): ImageCodec {
   const load = options.fetchBytes ?? fetchBytes;
   let worker: Worker | null | undefined = options.useWorker === false ? null : undefined;
   let nextId = 0;

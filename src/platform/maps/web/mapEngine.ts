@@ -98,6 +98,7 @@ export class EngineMap implements MapController {
   private resizeObserver: ResizeObserver | null = null;
   private moveId = 0;
   private destroyed = false;
+  private markerDataFrame: number | null = null;
 
   constructor(
     private readonly container: HTMLElement,
@@ -186,6 +187,7 @@ export class EngineMap implements MapController {
 
   destroy(): void {
     this.destroyed = true;
+    if (this.markerDataFrame !== null) cancelAnimationFrame(this.markerDataFrame);
     this.resizeObserver?.disconnect();
     this.popup?.remove();
     this.map.remove();
@@ -223,7 +225,7 @@ export class EngineMap implements MapController {
           if (this.destroyed) return;
           this.icons.set(icon.key, bitmap);
           this.provideImage(icon.key);
-          this.setMarkerData();
+          this.setMarkerDataSoon();
         },
         () => this.icons.set(icon.key, 'failed'),
       );
@@ -283,6 +285,18 @@ export class EngineMap implements MapController {
       this.shown.polygons = polygons && [...polygons];
       (this.map.getSource(POLYGONS) as GeoJSONSource).setData(polygonFeatures(polygons ?? []) as GeoJSONData);
     }
+  }
+
+  /**
+   * Pictures decoded within one frame reach the source in one update: with hundreds of markers
+   * arriving, an update (and a new layout of every marker) per picture keeps the page busy.
+   */
+  private setMarkerDataSoon(): void {
+    if (this.markerDataFrame !== null) return;
+    this.markerDataFrame = requestAnimationFrame(() => {
+      this.markerDataFrame = null;
+      if (!this.destroyed) this.setMarkerData();
+    });
   }
 
   /** Markers whose picture is still being decoded join when it is in, so the engine never lacks one. */
