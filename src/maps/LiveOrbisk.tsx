@@ -13,7 +13,7 @@ import { thumbnailUrl } from '../core/thumbnails';
 import { useAppLocalizations } from '../l10n';
 import { useServices } from '../platform/services';
 import { liveMapStartCameraPosition, LiveOrbiskState } from './LiveOrbiskState';
-import { MapButton, MapScreenPage, SideColumn } from './MapFrame';
+import { LocationButton, MapButton, MapScreenPage, SideColumn } from './MapFrame';
 import { MapStylePopup } from './MapStylePopup';
 
 export function LiveOrbisk({ navigation }: ScreenProps<'LiveOrbisk'>) {
@@ -75,15 +75,7 @@ export function LiveOrbisk({ navigation }: ScreenProps<'LiveOrbisk'>) {
           testID="layer-button"
         />
         <View style={{ height: d.h(10) }} />
-        <MapButton
-          image="current_location_btn.png"
-          pressedImage="current_location_btn_click.png"
-          selected={state.isLocationPressed}
-          onPressedChange={(p) => state.togglePressed('isLocationPressed', p)}
-          onPress={() => void state.goToDeviceLocation()}
-          label="My location"
-          testID="location-button"
-        />
+        <LocationButton state={state} label="My location" testID="location-button" />
       </SideColumn>
 
       <View style={[styles.bottom, { bottom: d.h(40) }]} pointerEvents="box-none">

@@ -201,6 +201,50 @@ export function MapButton({
   );
 }
 
+/** The current-location button: the camera to a fresh device fix. */
+export function LocationButton({ state, label, testID }: { state: MapScreenBase; label: string; testID: string }) {
+  return (
+    <MapButton
+      image="current_location_btn.png"
+      pressedImage="current_location_btn_click.png"
+      selected={state.isLocationPressed}
+      onPressedChange={(p) => state.togglePressed('isLocationPressed', p)}
+      onPress={() => void state.goToDeviceLocation()}
+      label={label}
+      testID={testID}
+    />
+  );
+}
+
+/** What the zoom buttons need of a screen's state: the base and the buttons' two pressed flags. */
+type ZoomingState = MapScreenBase & { isZoomInPressed: boolean; isZoomOutPressed: boolean };
+
+/** The zoom-in and zoom-out buttons, one above the other. */
+export function ZoomButtons({ state }: { state: ZoomingState }) {
+  return (
+    <>
+      <MapButton
+        image="plus_btn.png"
+        pressedImage="plus_btn_click.png"
+        selected={state.isZoomInPressed}
+        onPressedChange={(p) => state.togglePressed('isZoomInPressed', p)}
+        onPress={() => state._zoomIn()}
+        label="Zoom in"
+        testID="zoom-in"
+      />
+      <MapButton
+        image="minus_btn.png"
+        pressedImage="minus_btn_click.png"
+        selected={state.isZoomOutPressed}
+        onPressedChange={(p) => state.togglePressed('isZoomOutPressed', p)}
+        onPress={() => state._zoomOut()}
+        label="Zoom out"
+        testID="zoom-out"
+      />
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
   top: { position: 'absolute', top: 0, left: 0, right: 0 },

@@ -1,10 +1,11 @@
 // The map-style popup: four tiles over a dimmed layer; any tap that no tile takes closes it.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, DrawableBackground, FillImage, ImageButton } from '../core/components';
+import { AppText, FillImage } from '../core/components';
 import { useDesign } from '../core/design';
 import { drawable } from '../core/drawables';
 import { type MapScreenBase, type MapStyleCode, type MapStyleTile, mapStyleTiles } from './MapScreenBase';
+import { PopupPanel } from './PopupPanel';
 
 export interface MapStyleTexts {
   title: string;
@@ -23,29 +24,17 @@ export function MapStylePopup({ state, texts = literalMapStyleTexts }: { state: 
   const close = () => state.closeStylePopup();
   const rows = [mapStyleTiles.slice(0, 2), mapStyleTiles.slice(2, 4)];
   return (
-    <Pressable style={[StyleSheet.absoluteFill, styles.center]} accessible={false} onPress={close} testID="map-style-popup">
-      <FillImage source={drawable('transparentbg.png')} resizeMode="stretch" />
-      <Pressable accessible={false} onPress={close} style={{ width: d.w(936), height: d.h(864) }} testID="map-style-panel">
-        <FillImage source={drawable('popup.png')} resizeMode="stretch" />
-        <DrawableBackground name="topbar1.png" style={[styles.center, { width: d.w(936), height: d.h(176) }]}>
-          <View style={{ width: d.w(300) }}>
-            <AppText size={d.spMin(23)} weight={500} lines={1} align="center" testID="map-style-title">
-              {texts.title}
-            </AppText>
-          </View>
-          <ImageButton
-            image="close_btn.png"
-            pressedImage="close_btn_click.png"
-            width={d.w(88)}
-            height={d.h(88)}
-            selected={state.isClosePressed}
-            onPressedChange={(p) => state.togglePressed('isClosePressed', p)}
-            onPress={close}
-            accessibilityLabel="Close"
-            testID="map-style-close"
-            style={[styles.abs, { top: d.h(45), right: d.w(50) }]}
-          />
-        </DrawableBackground>
+    <PopupPanel
+      title={texts.title}
+      height={864}
+      onClose={close}
+      closePressed={state.isClosePressed}
+      onClosePressedChange={(p) => state.togglePressed('isClosePressed', p)}
+      testID="map-style-popup"
+      panelTestID="map-style-panel"
+      titleTestID="map-style-title"
+      closeTestID="map-style-close"
+    >
         <View style={{ position: 'absolute', top: d.h(196), left: 0, width: d.w(936) }}>
           {rows.map((row) => (
             <View key={row[0]!.code} style={[styles.row, { marginTop: d.h(30), width: d.w(936) }]}>
@@ -55,8 +44,7 @@ export function MapStylePopup({ state, texts = literalMapStyleTexts }: { state: 
             </View>
           ))}
         </View>
-      </Pressable>
-    </Pressable>
+    </PopupPanel>
   );
 }
 

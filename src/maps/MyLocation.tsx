@@ -6,7 +6,7 @@ import { useController } from '../core/controller';
 import { useDesign } from '../core/design';
 import { closeScreen, type ScreenProps } from '../core/navigation';
 import { useAppLocalizations } from '../l10n';
-import { AddressBox, BaseMap, MapButton, MapHeader, MapScreenPage, SideColumn, useMapScreenPorts } from './MapFrame';
+import { AddressBox, BaseMap, LocationButton, MapButton, MapHeader, MapScreenPage, SideColumn, useMapScreenPorts } from './MapFrame';
 import type { MapScreenBase } from './MapScreenBase';
 import { MapStylePopup } from './MapStylePopup';
 import { MyLocation2State, MyLocationState } from './MyLocationState';
@@ -44,15 +44,7 @@ function LocationPage({ state, header, testID }: { state: MapScreenBase; header:
       <BaseMap state={state} />
       {header}
       <SideColumn style={{ right: d.w(30), bottom: d.h(249) }}>
-        <MapButton
-          image="current_location_btn.png"
-          pressedImage="current_location_btn_click.png"
-          selected={state.isLocationPressed}
-          onPressedChange={(p) => state.togglePressed('isLocationPressed', p)}
-          onPress={() => void state.goToDeviceLocation()}
-          label="My position"
-          testID="button-location"
-        />
+        <LocationButton state={state} label="My position" testID="button-location" />
       </SideColumn>
       <SideColumn style={{ right: d.w(30), top: d.h(199) }}>
         <MapButton image="layer_btn.png" onPress={() => state.toggleStylePopup()} label="Map style" testID="button-layers" />

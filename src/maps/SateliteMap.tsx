@@ -6,7 +6,7 @@ import { useDesign } from '../core/design';
 import { closeScreen, type ScreenProps } from '../core/navigation';
 import { useAppLocalizations } from '../l10n';
 import { CompassDial } from './CompassDial';
-import { AddressBox, BaseMap, MapButton, MapHeader, MapScreenPage, SideColumn, useMapScreenPorts } from './MapFrame';
+import { AddressBox, BaseMap, LocationButton, MapButton, MapHeader, MapScreenPage, SideColumn, useMapScreenPorts } from './MapFrame';
 import { SateliteMapState } from './SateliteMapState';
 import { SearchPanel } from './SearchPanel';
 
@@ -35,15 +35,7 @@ export function SateliteMap({ navigation }: ScreenProps<'SateliteMap'>) {
           testID="button-3d"
         />
         <View style={{ height: d.h(10) }} />
-        <MapButton
-          image="current_location_btn.png"
-          pressedImage="current_location_btn_click.png"
-          selected={state.isLocationPressed}
-          onPressedChange={(p) => state.togglePressed('isLocationPressed', p)}
-          onPress={() => void state.goToDeviceLocation()}
-          label="My position"
-          testID="button-location"
-        />
+        <LocationButton state={state} label="My position" testID="button-location" />
       </SideColumn>
       <SideColumn style={{ right: d.w(30), top: d.h(199) }}>
         <MapButton

@@ -11,7 +11,8 @@ import { BackButton } from '../core/ScreenFrame';
 import { useAppLocalizations } from '../l10n';
 import { useServices } from '../platform/services';
 import { PanoramaView } from '../platform/webview';
-import { BaseMap, MapButton, SideColumn } from './MapFrame';
+import { BaseMap, MapButton, SideColumn, ZoomButtons } from './MapFrame';
+import { PopupPanel } from './PopupPanel';
 import { SearchPanel } from './SearchPanel';
 import { StreetWebviewState } from './StreetWebviewState';
 
@@ -42,24 +43,7 @@ export function StreetWebview({ navigation, route }: ScreenProps<'StreetWebview'
       <View style={{ height: d.h(700) }}>
         <BaseMap state={state} mapToolbarEnabled={false} style={StyleSheet.absoluteFill} />
         <SideColumn style={{ left: d.w(30), bottom: d.h(60) }}>
-          <MapButton
-            image="plus_btn.png"
-            pressedImage="plus_btn_click.png"
-            selected={state.isZoomInPressed}
-            onPressedChange={(p) => state.togglePressed('isZoomInPressed', p)}
-            onPress={() => state._zoomIn()}
-            label="Zoom in"
-            testID="zoom-in"
-          />
-          <MapButton
-            image="minus_btn.png"
-            pressedImage="minus_btn_click.png"
-            selected={state.isZoomOutPressed}
-            onPressedChange={(p) => state.togglePressed('isZoomOutPressed', p)}
-            onPress={() => state._zoomOut()}
-            label="Zoom out"
-            testID="zoom-out"
-          />
+          <ZoomButtons state={state} />
         </SideColumn>
         <View style={[styles.abs, { right: d.w(30), bottom: d.h(20) }]}>
           <MapButton
@@ -158,18 +142,16 @@ function AttractionsPopup({ state }: { state: StreetWebviewState }) {
   const gap = 10;
   const cellWidth = (d.w(936) - 2 * d.r(20) - 2 * gap) / 3;
   return (
-    <Pressable style={[StyleSheet.absoluteFill, styles.center]} accessible={false} onPress={close} testID="attractions-popup">
-      <FillImage source={drawable('transparentbg.png')} resizeMode="stretch" />
-      <Pressable accessible={false} onPress={close} style={{ width: d.w(936), height: d.h(864) }}>
-        <FillImage source={drawable('popup.png')} resizeMode="stretch" />
-        <DrawableBackground name="topbar1.png" style={[styles.center, { width: d.w(936), height: d.h(176) }]}>
-          <View style={{ width: d.w(600) }}>
-            <AppText size={d.spMin(23)} weight={500} lines={1} align="center">
-              Famous Attractions
-            </AppText>
-          </View>
-          <CloseButton state={state} onPress={close} testID="attractions-close" />
-        </DrawableBackground>
+    <PopupPanel
+      title="Famous Attractions"
+      titleWidth={600}
+      height={864}
+      onClose={close}
+      closePressed={state.isClosePressed}
+      onClosePressedChange={(p) => state.togglePressed('isClosePressed', p)}
+      testID="attractions-popup"
+      closeTestID="attractions-close"
+    >
         <ScrollView style={{ marginTop: d.h(20) }} contentContainerStyle={[styles.grid, { padding: d.r(20), gap }]}>
           {state.attractions.map((wonder, index) => (
             <Pressable
@@ -190,8 +172,7 @@ function AttractionsPopup({ state }: { state: StreetWebviewState }) {
             </Pressable>
           ))}
         </ScrollView>
-      </Pressable>
-    </Pressable>
+    </PopupPanel>
   );
 }
 

@@ -10,7 +10,7 @@ import { closeScreen, type ScreenProps } from '../core/navigation';
 import { useAppLocalizations } from '../l10n';
 import { useServices } from '../platform/services';
 import { CompassDial } from './CompassDial';
-import { BaseMap, MapBackButton, MapButton, SideColumn } from './MapFrame';
+import { BaseMap, LocationButton, MapBackButton, MapButton, SideColumn, ZoomButtons } from './MapFrame';
 import { MapStylePopup } from './MapStylePopup';
 import { SearchField, SearchPanel } from './SearchPanel';
 import { StreetviewState } from './StreetviewState';
@@ -77,36 +77,11 @@ export function Streetview({ navigation }: ScreenProps<'Streetview'>) {
           testID="layer-button"
         />
         <View style={{ height: d.h(10) }} />
-        <MapButton
-          image="current_location_btn.png"
-          pressedImage="current_location_btn_click.png"
-          selected={state.isLocationPressed}
-          onPressedChange={(p) => state.togglePressed('isLocationPressed', p)}
-          onPress={() => void state.goToDeviceLocation()}
-          label="My location"
-          testID="location-button"
-        />
+        <LocationButton state={state} label="My location" testID="location-button" />
       </SideColumn>
 
       <SideColumn style={{ left: d.w(30), bottom: d.h(500) }}>
-        <MapButton
-          image="plus_btn.png"
-          pressedImage="plus_btn_click.png"
-          selected={state.isZoomInPressed}
-          onPressedChange={(p) => state.togglePressed('isZoomInPressed', p)}
-          onPress={() => state._zoomIn()}
-          label="Zoom in"
-          testID="zoom-in"
-        />
-        <MapButton
-          image="minus_btn.png"
-          pressedImage="minus_btn_click.png"
-          selected={state.isZoomOutPressed}
-          onPressedChange={(p) => state.togglePressed('isZoomOutPressed', p)}
-          onPress={() => state._zoomOut()}
-          label="Zoom out"
-          testID="zoom-out"
-        />
+        <ZoomButtons state={state} />
       </SideColumn>
 
       <MapStylePopup

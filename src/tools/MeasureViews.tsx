@@ -2,9 +2,9 @@
 // popup over everything.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, DrawableBackground, FillImage, ImageButton } from '../core/components';
+import { AppText, DrawableBackground, ImageButton } from '../core/components';
 import { useDesign } from '../core/design';
-import { drawable } from '../core/drawables';
+import { PopupPanel } from '../maps/PopupPanel';
 import type { MeasuringMapState } from './MeasuringMapState';
 
 const DIVIDER = '#9E9E9E';
@@ -83,29 +83,17 @@ export function UnitsPopup<U extends string>({
   if (!state.isUnitsVisible) return null;
   const close = () => state.closeUnits();
   return (
-    <Pressable style={[StyleSheet.absoluteFill, styles.center]} accessible={false} onPress={close} testID="units-popup">
-      <FillImage source={drawable('transparentbg.png')} resizeMode="stretch" />
-      <Pressable accessible={false} onPress={close} style={{ width: d.w(936), height: d.h(panel.height) }} testID="units-panel">
-        <FillImage source={drawable(panel.image)} resizeMode="stretch" />
-        <DrawableBackground name="topbar1.png" style={[styles.center, { width: d.w(936), height: d.h(176) }]}>
-          <View style={{ width: d.w(300) }}>
-            <AppText size={d.spMin(23)} weight={500} lines={1} align="center">
-              Units
-            </AppText>
-          </View>
-          <ImageButton
-            image="close_btn.png"
-            pressedImage="close_btn_click.png"
-            width={d.w(88)}
-            height={d.h(88)}
-            selected={state.isClosePressed}
-            onPressedChange={(p) => state.togglePressed('isClosePressed', p)}
-            onPress={close}
-            accessibilityLabel="Close"
-            testID="units-close"
-            style={[styles.abs, { top: d.h(45), right: d.w(50) }]}
-          />
-        </DrawableBackground>
+    <PopupPanel
+      title="Units"
+      height={panel.height}
+      panelImage={panel.image}
+      onClose={close}
+      closePressed={state.isClosePressed}
+      onClosePressedChange={(p) => state.togglePressed('isClosePressed', p)}
+      testID="units-popup"
+      panelTestID="units-panel"
+      closeTestID="units-close"
+    >
         <View style={[styles.abs, { top: d.h(panel.rowsTop), height: d.h(panel.rowsHeight), width: d.w(936) }]}>
           {units.map((unit, i) => (
             <Pressable
@@ -124,8 +112,7 @@ export function UnitsPopup<U extends string>({
             </Pressable>
           ))}
         </View>
-      </Pressable>
-    </Pressable>
+    </PopupPanel>
   );
 }
 
