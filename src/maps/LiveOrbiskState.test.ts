@@ -28,12 +28,12 @@ const TREE = {
   },
 };
 
-function open(options: { tree?: unknown; yid?: string[]; routes?: Parameters<typeof fakeHttp>[0]; permission?: 'denied' } = {}) {
+function open(options: { tree?: unknown; yid?: string[]; routes?: Parameters<typeof fakeHttp>[0]; http?: ReturnType<typeof fakeHttp>; permission?: 'denied' } = {}) {
   const fakes = mapScreenFakes();
   const storage = fakeKeyValueStorage(options.yid ? { yid: options.yid } : {});
   const preferences = createPreferenceStore(storage);
   const ids = ['shibuya', 'north', 'dateline', 'times'];
-  const http = fakeHttp(options.routes ?? Object.fromEntries([...ids.map((id) => [thumb(id), JPEG]), [thumb('gone'), { status: 404, text: 'Not Found' }]]));
+  const http = options.http ?? fakeHttp(options.routes ?? Object.fromEntries([...ids.map((id) => [thumb(id), JPEG]), [thumb('gone'), { status: 404, text: 'Not Found' }]]));
   const pages: LiveOrbiskPage[] = [];
   const snacks: string[] = [];
   const location = options.permission ? fakeLocation({ permission: 'denied', answer: 'denied' }) : fakes.location;
@@ -149,6 +149,37 @@ describe('opening', () => {
     lookup.resolve([placemark({ street: 'Here' })]);
     await flush();
     expect(state.videoAddress).toBe('Here ,  ,  ,  ,  ');
+  });
+
+  test('markers placed one after another re-render the screen once per batch when the address stays the same', async () => {
+    const videos = Array.from({ length: 12 }, (_, i) => video(`v${i}`, i, i));
+    const served = fakeHttp(Object.fromEntries(videos.map((v) => [thumb(v.youtubeId), JPEG])));
+    // Thumbnails come in one at a time, each after the address of the one before has been found.
+    const gates = videos.map(() => deferred<void>());
+    const http: ReturnType<typeof fakeHttp> = {
+      ...served,
+      getBytes: async (url, options) => {
+        await gates[Number(/v(\d+)/.exec(url)![1])]!.promise;
+        return served.getBytes(url, options);
+      },
+    };
+    const { state } = open({ tree: { StreetViewMap: { EarthCamera: { ALL: videos } } }, http });
+    const rebuilds = jest.fn();
+    state.subscribe(rebuilds);
+    state.mount();
+    await flush(50);
+    for (const gate of gates) {
+      gate.resolve();
+      await flush(20);
+    }
+    const beforeBatch = rebuilds.mock.calls.length;
+    jest.advanceTimersByTime(markerBatchMs);
+    await flush(20);
+    expect(state.videoMarkers).toHaveLength(12);
+    expect(state.videoAddress).toBe('Champ de Mars , Paris , Île-de-France , France , 75007 ');
+    // The first address and the videos read; then one rebuild for the whole batch.
+    expect(beforeBatch).toBeLessThanOrEqual(3);
+    expect(rebuilds.mock.calls.length - beforeBatch).toBe(1);
   });
 
   test('a position past the range of a number reaches neither the map nor the network', async () => {

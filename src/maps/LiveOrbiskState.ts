@@ -200,7 +200,10 @@ export class LiveOrbiskState extends MapScreenBase {
         const p = await this.firstPlacemark(position.latitude, position.longitude);
         // An answer for a video that is no longer selected would put its address on another card.
         if (index !== this.selectedIndex) return;
-        this.videoAddress = videoAddressOf(p);
+        const address = videoAddressOf(p);
+        // Every placed marker asks again; the same answer must not re-render 2,000 markers.
+        if (address === this.videoAddress) return;
+        this.videoAddress = address;
         this.changed();
       } finally {
         if (this.addressLookupIndex === index) this.addressLookupIndex = null;
