@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { drawable } from './drawables';
+import { descenderRoom } from './textFit';
 import { robotoFor } from './theme';
 
 type Weight = 400 | 500 | 600 | 700;
@@ -42,25 +43,37 @@ export function AppText({
   style?: StyleProp<TextStyle>;
   testID?: string;
 }) {
+  const own: TextStyle = {
+    fontFamily: robotoFor(weight),
+    fontSize: size,
+    color,
+    textAlign: align,
+    lineHeight: lineHeight ? lineHeight * size : undefined,
+  };
   return (
-    <Text
-      testID={testID}
-      numberOfLines={lines}
-      ellipsizeMode="tail"
-      style={[
-        {
-          fontFamily: robotoFor(weight),
-          fontSize: size,
-          color,
-          textAlign: align,
-          lineHeight: lineHeight ? lineHeight * size : undefined,
-        },
-        style,
-      ]}
-    >
+    <Text testID={testID} numberOfLines={lines} ellipsizeMode="tail" style={cutTextStyle([own, style], lines)}>
       {children}
     </Text>
   );
+}
+
+/**
+ * The style of a text cut after `lines` lines, with room below its box for the descenders of its
+ * last line (taken back by the margin, so that nothing around it moves).
+ */
+export function cutTextStyle(style: StyleProp<TextStyle>, lines: number | undefined): StyleProp<TextStyle> {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const { fontSize, lineHeight } = flat;
+  if (typeof fontSize !== 'number' || typeof lineHeight !== 'number') return style;
+  const room = descenderRoom(fontSize, lineHeight, lines);
+  const padding = firstSet(flat.paddingBottom, flat.paddingVertical, flat.padding);
+  const margin = firstSet(flat.marginBottom, flat.marginVertical, flat.margin);
+  if (room === 0 || typeof padding !== 'number' || typeof margin !== 'number') return style;
+  return [style, { paddingBottom: padding + room, marginBottom: margin - room }];
+}
+
+function firstSet<T>(...values: (T | undefined)[]): T | 0 {
+  return values.find((v) => v !== undefined) ?? 0;
 }
 
 /** One line of text in one style, cut with an ellipsis when it does not fit. */

@@ -1,0 +1,23 @@
+// Text layout worked out from the font's own numbers rather than measured on screen: the browser
+// build has no way to shrink a text to its box (no adjustsFontSizeToFit) and draws a cut text's
+// last line only down to its line box, so both platforms get their sizes from here.
+import { ROBOTO_METRICS } from './fontMetrics.generated';
+
+/**
+ * How far the letters of a cut text's last line reach below its box, in points: a line height
+ * below the font's own line (Roboto's is 1.17 ems) puts the descenders of g, j, p, q, y outside
+ * the box, and the browser's cut shows only the box. Below several lines this stops short of the
+ * tallest letters of the first line that the cut hides, which the browser still draws there.
+ */
+export function descenderRoom(fontSize: number, lineHeight: number | undefined, lines: number | undefined): number {
+  if (!lines || lineHeight === undefined || !(fontSize > 0)) return 0;
+  const { ascent, descent, letterDescent, letterAscent } = ROBOTO_METRICS;
+  const line = lineHeight / fontSize;
+  // The leading is shared above and below the font's ascent and descent.
+  const baseline = (line + ascent - descent) / 2;
+  if (lines === 1) return Math.max(0, baseline + descent - line) * fontSize;
+  const lastInk = baseline + letterDescent - line;
+  if (lastInk <= 0) return 0;
+  const nextInk = baseline - letterAscent;
+  return Math.max(lastInk, (lastInk + nextInk) / 2) * fontSize;
+}
