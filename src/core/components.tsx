@@ -9,12 +9,13 @@ import {
   Text,
   type TextStyle,
   type StyleProp,
+  useWindowDimensions,
   View,
   type ViewStyle,
 } from 'react-native';
 
 import { drawable } from './drawables';
-import { descenderRoom } from './textFit';
+import { descenderRoom, fitFontSize } from './textFit';
 import { robotoFor } from './theme';
 
 type Weight = 400 | 500 | 600 | 700;
@@ -74,6 +75,38 @@ export function cutTextStyle(style: StyleProp<TextStyle>, lines: number | undefi
 
 function firstSet<T>(...values: (T | undefined)[]): T | 0 {
   return values.find((v) => v !== undefined) ?? 0;
+}
+
+/**
+ * A text that must show whole, such as a measured value with its unit, in a box `width` wide:
+ * shrunk from `size` as far as `minSize`, and past that wrapped onto more lines, never cut.
+ */
+export function FitText({
+  children,
+  width,
+  size,
+  minSize,
+  align = 'center',
+  testID,
+}: {
+  children: string;
+  width: number;
+  size: number;
+  minSize: number;
+  align?: TextStyle['textAlign'];
+  testID?: string;
+}) {
+  // Android draws a text at its size times the user's font scale, so the fit is worked out at that.
+  const { fontScale } = useWindowDimensions();
+  const scale = fontScale > 0 ? fontScale : 1;
+  const fitted = fitFontSize(children, width, size * scale, minSize * scale) / scale;
+  return (
+    <View style={{ width }}>
+      <AppText size={fitted} align={align} testID={testID}>
+        {children}
+      </AppText>
+    </View>
+  );
 }
 
 /** One line of text in one style, cut with an ellipsis when it does not fit. */

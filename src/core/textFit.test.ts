@@ -1,5 +1,25 @@
 import { ROBOTO_METRICS } from './fontMetrics.generated';
-import { descenderRoom } from './textFit';
+import { descenderRoom, fitFontSize, robotoWidth } from './textFit';
+
+describe('fitFontSize', () => {
+  const value = '1577591860440.1 mm²';
+  const at19 = robotoWidth(value, 19);
+
+  test.each([
+    ['fits at its size', at19 + 10, 19],
+    ['shrinks to just fit', at19 * 0.8, 19 * 0.8 * 0.98],
+    ['stops at the floor, where it wraps', at19 * 0.5, 12],
+  ])('%s', (_, width, expected) => {
+    const size = fitFontSize(value, width, 19, 12);
+    expect(size).toBeCloseTo(expected, 5);
+    if (size > 12) expect(robotoWidth(value, size)).toBeLessThanOrEqual(width);
+  });
+
+  test('a character the table lacks counts as wide as the widest it has', () => {
+    expect(robotoWidth('漢', 10)).toBeGreaterThanOrEqual(robotoWidth('W', 10));
+    expect(robotoWidth('', 10)).toBe(0);
+  });
+});
 
 describe('descenderRoom', () => {
   const { ascent, descent, letterDescent, letterAscent } = ROBOTO_METRICS;
