@@ -144,3 +144,78 @@ test('Distance Measurement: two taps give a length; a third beyond the second ad
   expect(Math.abs(metres - both * 1000)).toBeLessThanOrEqual(10);
   expect(Math.abs(metres - haversine(a, b) - haversine(b, c))).toBeLessThan(5);
 });
+
+/** The eleven rows of the units popup with the word shown after their value. */
+const AREA_SUFFIXES: [string, string][] = [
+  ['Acres', 'Acres'],
+  ['Square Meters', 'm²'],
+  ['Square Miles', 'Miles²'],
+  ['Square Feet', 'ft²'],
+  ['Square Inches', 'in²'],
+  ['Square Milimeters', 'mm²'],
+  ['Hectors', 'Hectors'],
+  ['Square Centimeters', 'cm²'],
+  ['Square Kilometers', 'km²'],
+  ['Marla', 'Marla'],
+  ['Canal', 'Canal'],
+];
+
+/**
+ * How the bar draws its value: the box the text is laid out in, the text's own box and what it
+ * holds, and where each drawn line of it begins and ends.
+ */
+function drawnValue(value: Locator) {
+  return value.evaluate((el) => {
+    const box = el.parentElement!.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const lines = Array.from(range.getClientRects(), (r) => ({ top: Math.round(r.top), left: r.left, right: r.right }));
+    const style = getComputedStyle(el);
+    return {
+      box: { left: box.left, right: box.right },
+      lines,
+      overflowX: el.scrollWidth - el.clientWidth,
+      overflowY: el.scrollHeight - el.clientHeight,
+      fontSize: parseFloat(style.fontSize),
+    };
+  });
+}
+
+for (const viewport of [
+  { width: 320, height: 568 },
+  { width: 360, height: 640 },
+]) {
+  test(`Area Measurement at ${viewport.width} × ${viewport.height}: every unit's value and word show whole after a four-tap square`, async ({ page, context }) => {
+    await page.setViewportSize(viewport);
+    const map = await openCalculator(page, context, 12, 'AreaCalculator');
+    await tapFromCentre(page, map, 0, 0, 1);
+    await tapFromCentre(page, map, STEP, 0, 2);
+    await tapFromCentre(page, map, 0, STEP, 3);
+    await tapFromCentre(page, map, -STEP, 0, 4);
+
+    const value = page.getByTestId('measure-value');
+    const sizes: string[] = [];
+    for (const [unit, suffix] of AREA_SUFFIXES) {
+      await page.getByRole('button', { name: 'Units' }).click();
+      await page.getByRole('button', { name: unit, exact: true }).click();
+      await expect(page.getByTestId('units-popup')).toHaveCount(0);
+      const [number, word] = await shown(page);
+      expect(word).toBe(suffix);
+      expect(number).toBeGreaterThan(0);
+      const drawn = await drawnValue(value);
+      const text = await value.textContent();
+      sizes.push(`${text} at ${drawn.fontSize.toFixed(1)}px on ${new Set(drawn.lines.map((l) => l.top)).size} line(s)`);
+      expect.soft(drawn.overflowX, `${text}: no wider than its box`).toBeLessThanOrEqual(0);
+      expect.soft(drawn.overflowY, `${text}: no taller than its box`).toBeLessThanOrEqual(0);
+      for (const line of drawn.lines) {
+        expect.soft(line.left, `${text}: inside the 400-unit box`).toBeGreaterThanOrEqual(drawn.box.left - 0.5);
+        expect.soft(line.right, `${text}: inside the 400-unit box`).toBeLessThanOrEqual(drawn.box.right + 0.5);
+      }
+      // shrunk no further than a size still easy to read
+      expect.soft(drawn.fontSize).toBeGreaterThanOrEqual(12);
+      await page.getByTestId('measure-bar').screenshot({ path: test.info().outputPath(`area-${unit.replace(/ /g, '-')}.png`) });
+    }
+    await test.info().attach('sizes', { body: sizes.join('\n') });
+    console.log(`${viewport.width} × ${viewport.height}:\n  ${sizes.join('\n  ')}`);
+  });
+}

@@ -9,11 +9,13 @@ import {
   Text,
   type TextStyle,
   type StyleProp,
+  useWindowDimensions,
   View,
   type ViewStyle,
 } from 'react-native';
 
 import { drawable } from './drawables';
+import { descenderRoom, fitFontSize } from './textFit';
 import { robotoFor } from './theme';
 
 type Weight = 400 | 500 | 600 | 700;
@@ -42,24 +44,68 @@ export function AppText({
   style?: StyleProp<TextStyle>;
   testID?: string;
 }) {
+  const own: TextStyle = {
+    fontFamily: robotoFor(weight),
+    fontSize: size,
+    color,
+    textAlign: align,
+    lineHeight: lineHeight ? lineHeight * size : undefined,
+  };
   return (
-    <Text
-      testID={testID}
-      numberOfLines={lines}
-      ellipsizeMode="tail"
-      style={[
-        {
-          fontFamily: robotoFor(weight),
-          fontSize: size,
-          color,
-          textAlign: align,
-          lineHeight: lineHeight ? lineHeight * size : undefined,
-        },
-        style,
-      ]}
-    >
+    <Text testID={testID} numberOfLines={lines} ellipsizeMode="tail" style={cutTextStyle([own, style], lines)}>
       {children}
     </Text>
+  );
+}
+
+/**
+ * The style of a text cut after `lines` lines, with room below its box for the descenders of its
+ * last line (taken back by the margin, so that nothing around it moves).
+ */
+export function cutTextStyle(style: StyleProp<TextStyle>, lines: number | undefined): StyleProp<TextStyle> {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const { fontSize, lineHeight } = flat;
+  if (typeof fontSize !== 'number' || typeof lineHeight !== 'number') return style;
+  const room = descenderRoom(fontSize, lineHeight, lines);
+  const padding = firstSet(flat.paddingBottom, flat.paddingVertical, flat.padding);
+  const margin = firstSet(flat.marginBottom, flat.marginVertical, flat.margin);
+  if (room === 0 || typeof padding !== 'number' || typeof margin !== 'number') return style;
+  return [style, { paddingBottom: padding + room, marginBottom: margin - room }];
+}
+
+function firstSet<T>(...values: (T | undefined)[]): T | 0 {
+  return values.find((v) => v !== undefined) ?? 0;
+}
+
+/**
+ * A text that must show whole, such as a measured value with its unit, in a box `width` wide:
+ * shrunk from `size` as far as `minSize`, and past that wrapped onto more lines, never cut.
+ */
+export function FitText({
+  children,
+  width,
+  size,
+  minSize,
+  align = 'center',
+  testID,
+}: {
+  children: string;
+  width: number;
+  size: number;
+  minSize: number;
+  align?: TextStyle['textAlign'];
+  testID?: string;
+}) {
+  // Android draws a text at its size times the user's font scale, so the fit is worked out at that.
+  const { fontScale } = useWindowDimensions();
+  const scale = fontScale > 0 ? fontScale : 1;
+  const fitted = fitFontSize(children, width, size * scale, minSize * scale) / scale;
+  return (
+    <View style={{ width }}>
+      <AppText size={fitted} align={align} testID={testID}>
+        {children}
+      </AppText>
+    </View>
   );
 }
 

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAdDialogHost } from '../ads/adDialog';
 import { NativeAdSlot } from '../ads/NativeAdSlot';
-import { AppText, DrawableBackground, ImageButton } from '../core/components';
+import { AppText, cutTextStyle, DrawableBackground, ImageButton } from '../core/components';
 import { useController } from '../core/controller';
 import { type Design, useDesign } from '../core/design';
 import type { AppNavigation, ScreenProps } from '../core/navigation';
@@ -137,7 +137,7 @@ function Tile({ tile, l, d, onPress }: { tile: HomeTile; l: AppLocalizations | u
       <View style={[styles.label, { left: d.w(b.left), bottom: d.h(b.bottom), width: d.w(b.width) }]}>
         {b.lines === 'pair' ? (
           texts.map((text, i) => (
-            <Text key={i} numberOfLines={1} ellipsizeMode="tail" style={textStyle}>
+            <Text key={i} numberOfLines={1} ellipsizeMode="tail" style={cutTextStyle(textStyle, 1)}>
               {text}
             </Text>
           ))
@@ -147,7 +147,7 @@ function Tile({ tile, l, d, onPress }: { tile: HomeTile; l: AppLocalizations | u
             <Text style={textStyle}>{texts.join('\n')}</Text>
           </View>
         ) : (
-          <Text numberOfLines={b.lines} ellipsizeMode="tail" style={textStyle}>
+          <Text numberOfLines={b.lines} ellipsizeMode="tail" style={cutTextStyle(textStyle, b.lines)}>
             {texts.join('\n')}
           </Text>
         )}

@@ -2,12 +2,17 @@
 // popup over everything.
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, DrawableBackground, ImageButton } from '../core/components';
+import { AppText, DrawableBackground, FitText, ImageButton } from '../core/components';
 import { useDesign } from '../core/design';
 import { PopupPanel } from '../maps/PopupPanel';
 import type { MeasuringMapState } from './MeasuringMapState';
 
 const DIVIDER = '#9E9E9E';
+/**
+ * The smallest size the value is shrunk to before it takes a second line: a measured value must be
+ * read whole, so it is never cut, but below this it would be hard to read at all.
+ */
+const VALUE_MIN_SIZE = 12;
 
 /** The bar across the bottom: undo, the value (a tap opens the units popup) and clear. */
 export function MeasureBar({ state, textWidth }: { state: MeasuringMapState; textWidth: number }) {
@@ -36,11 +41,9 @@ export function MeasureBar({ state, textWidth }: { state: MeasuringMapState; tex
         style={[styles.center, { width: d.w(600), alignSelf: 'stretch' }]}
         testID="measure-value-button"
       >
-        <View style={{ width: d.w(textWidth) }}>
-          <AppText size={d.spMin(19)} align="center" lines={1} testID="measure-value">
-            {state.valueText}
-          </AppText>
-        </View>
+        <FitText width={d.w(textWidth)} size={d.spMin(19)} minSize={d.spMin(VALUE_MIN_SIZE)} testID="measure-value">
+          {state.valueText}
+        </FitText>
       </Pressable>
       <ImageButton
         image="clear_btn.png"

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { renderApp } from '../../test/render';
 import { fakeGeocoder, placemark } from '../platform/geocoding/geocoding.fake';
 import { latLng, markersById } from '../platform/maps';
 import { fakeMapPlatform } from '../platform/maps/maps.fake';
 import { fakeServices } from '../platform/services.fake';
+import { robotoWidth } from '../core/textFit';
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
@@ -93,5 +95,51 @@ describe('distance calculator', () => {
     ]);
     fireEvent.press(screen.getByRole('button', { name: 'Miles' }));
     expect(value()).toHaveTextContent('138.18 Miles');
+  });
+});
+
+describe('the value in the bar', () => {
+  // A small phone with the user's text made larger, as Android draws it.
+  const PHONE = { width: 320, height: 568, scale: 2, fontScale: 1.3 };
+  let before: ReturnType<typeof Dimensions.get>;
+  beforeEach(() => {
+    before = Dimensions.get('window');
+    Dimensions.set({ window: PHONE, screen: PHONE });
+  });
+  afterEach(() => act(() => Dimensions.set({ window: before, screen: before })));
+
+  /** The drawn value: its text, its size as drawn (times the user's font scale), its box. */
+  function drawn() {
+    const text = value();
+    const { fontSize } = StyleSheet.flatten(text.props.style);
+    let box = text.parent;
+    while (box && box.type !== 'View') box = box.parent;
+    const { width } = StyleSheet.flatten(box!.props.style);
+    return { text: String(text.props.children), size: fontSize * PHONE.fontScale, box: width as number, lines: text.props.numberOfLines };
+  }
+
+  async function longValue(screenName: 'AreaCalculator' | 'DistanceCalculator', unit: string, points: [number, number][]) {
+    const { tap } = await open(screenName);
+    expect(drawn().size).toBeCloseTo(19 * PHONE.fontScale);
+    await tap(...points);
+    fireEvent.press(screen.getByRole('button', { name: 'Units' }));
+    fireEvent.press(screen.getByRole('button', { name: unit }));
+    return drawn();
+  }
+
+  test('a long length is drawn smaller, on one line inside its box, never cut', async () => {
+    // points half the world apart, back and forth: a path of some 400,000 km
+    const long = await longValue('DistanceCalculator', 'Feet', Array.from({ length: 21 }, (_, i): [number, number] => [0, i % 2 ? 179 : 0]));
+    expect(long).toMatchObject({ text: '1306029692.0 Feet', lines: undefined });
+    expect(long.size).toBeLessThan(19 * PHONE.fontScale);
+    expect(long.size).toBeGreaterThan(12 * PHONE.fontScale);
+    expect(robotoWidth(long.text, long.size)).toBeLessThanOrEqual(long.box);
+  });
+
+  test('an area too long for one line at the smallest size takes more lines, never cut', async () => {
+    const long = await longValue('AreaCalculator', 'Square Milimeters', [[0, 0], [0, 10], [10, 10]]);
+    expect(long).toMatchObject({ text: '621357459139674500.0 mm²', lines: undefined });
+    expect(long.size).toBeCloseTo(12 * PHONE.fontScale);
+    expect(robotoWidth(long.text, long.size)).toBeGreaterThan(long.box);
   });
 });
