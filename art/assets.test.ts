@@ -12,12 +12,12 @@ const { sampleVideos, SIZE } = require('./thumbnails') as {
 // Decoding every image takes seconds, more so beside the other suites.
 jest.setTimeout(60_000);
 
-type Entry = { file: string; w: number; h: number; art: string; twinOf?: string; noTwin?: boolean };
+type Entry = { file: string; root?: string; w: number; h: number; art: string; twinOf?: string; noTwin?: boolean };
 
 const ROOT = path.join(__dirname, '..', manifest.root);
 const entries: Entry[] = manifest.assets;
 const byFile = new Map(entries.map((e) => [e.file, e]));
-const abs = (file: string) => path.join(ROOT, file);
+const abs = (file: string) => path.join(__dirname, '..', byFile.get(file)?.root ?? manifest.root, file);
 
 const FORMAT: Record<string, string> = { '.png': 'png', '.jpg': 'jpeg', '.gif': 'gif' };
 
@@ -77,10 +77,10 @@ function opaqueBox(data: Buffer, width: number, height: number) {
 }
 
 describe('image manifest', () => {
-  test('names each file once, under the folders the app loads images from', () => {
+  test('names each file once, under the folders the app loads images from, or at the top of what the web build serves', () => {
     const files = entries.map((e) => e.file);
     expect(new Set(files).size).toBe(files.length);
-    for (const f of files) expect(f).toMatch(/^(drawable|slicing)\/[a-z0-9_/]+\.(png|jpg|gif)$/);
+    for (const e of entries) expect(e.file).toMatch(e.root === 'public' ? /^[a-z0-9_]+\.png$/ : /^(drawable|slicing)\/[a-z0-9_/]+\.(png|jpg|gif)$/);
   });
 
   test('pairs every pressed or selected image with a normal image of the same size', () => {

@@ -25,6 +25,8 @@ export async function closeTestAdIfShown(page: Page): Promise<boolean> {
  */
 export async function openHome(page: Page, languageCode = 'en'): Promise<void> {
   await page.addInitScript((code) => {
+    // Not in the frames of the page (the player's embed page), whose storage is not the app's.
+    if (window !== window.top) return;
     if (localStorage.getItem('first_time') === null) {
       localStorage.setItem('first_time', 'false');
       localStorage.setItem('language_code', JSON.stringify(code));

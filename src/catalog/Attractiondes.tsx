@@ -1,6 +1,5 @@
 // The attraction detail page: the large picture, the name, likes and description over a shade,
 // the "Street View" button, and at the top the back button and the heart.
-import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText, ImageButton } from '../core/components';
@@ -8,7 +7,7 @@ import { BackButton } from '../core/ScreenFrame';
 import { useController } from '../core/controller';
 import { useDesign } from '../core/design';
 import { drawable } from '../core/drawables';
-import { closeScreen, type ScreenProps } from '../core/navigation';
+import { closeScreen, type ScreenProps, useScreenReturns } from '../core/navigation';
 import { colors } from '../core/theme';
 import { useServices } from '../platform/services';
 import { AttractiondesState } from './AttractiondesState';
@@ -28,7 +27,7 @@ export function Attractiondes({ navigation, route }: ScreenProps<'Attractiondes'
     () =>
       new AttractiondesState({ ads: services.ads, preferences: services.preferences, navigator: navigatorOf(navigation) }, route.params),
   );
-  useEffect(() => navigation.addListener('focus', () => state.onFocus()), [navigation, state]);
+  useScreenReturns(navigation, () => state.didComeBack());
   const { name, description, likes } = state.args;
   const background = state.backgroundImage;
 

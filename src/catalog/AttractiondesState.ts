@@ -50,7 +50,7 @@ export class AttractiondesState extends CatalogState {
     this.changed();
   }
 
-  protected override didComeBack(): void {
+  override didComeBack(): void {
     void this._loadList();
   }
 

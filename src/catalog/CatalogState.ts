@@ -31,7 +31,6 @@ export function navigatorOf(navigation: Pick<AppNavigation, 'push' | 'replace'>)
 export abstract class CatalogState extends Controller {
   readonly openAdManager: AppOpenAdManager;
   lifecycleReactor: AppLifecycleReactor | null = null;
-  private focusedBefore = false;
 
   constructor(protected readonly ads: AdsSdk) {
     super();
@@ -46,12 +45,9 @@ export abstract class CatalogState extends Controller {
 
   abstract initState(): void;
 
-  /** The screen is on top again after a screen above it has closed. */
-  onFocus(): void {
-    if (this.focusedBefore) this.didComeBack();
-    this.focusedBefore = true;
-  }
-
-  /** What a screen brings up to date when it comes back; nothing by default. */
-  protected didComeBack(): void {}
+  /**
+   * The screen is on top again after a screen above it has closed (`useScreenReturns`): what it
+   * brings up to date then; nothing by default.
+   */
+  didComeBack(): void {}
 }

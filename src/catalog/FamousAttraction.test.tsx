@@ -91,7 +91,6 @@ describe('famous attractions', () => {
   test('coming back from the detail page shows the hearts set there, and its next write keeps them', async () => {
     const { storage, preferences } = stored();
     const { state } = famous(preferences);
-    state.onFocus();
     await settle();
     const detail = new AttractiondesState(
       { ads: fakeAds().sdk, preferences, navigator: recordingNavigator() },
@@ -100,7 +99,7 @@ describe('famous attractions', () => {
     detail.mount();
     await settle();
     detail.onHeartTap();
-    state.onFocus();
+    state.didComeBack();
     await settle();
     expect(state.favouriteNames).toEqual(['Colosseum']);
     state.onHeartTap(state.attractions[0]!);

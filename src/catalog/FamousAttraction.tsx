@@ -1,5 +1,4 @@
 // The famous attractions: the header with the favourites button, three tabs and the grid of cells.
-import { useEffect } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, DrawableBackground, FillImage, ImageButton } from '../core/components';
@@ -7,7 +6,7 @@ import { useController } from '../core/controller';
 import { type Design, useDesign } from '../core/design';
 import { drawable } from '../core/drawables';
 import type { AttractionModel } from '../core/models';
-import { closeScreen, type ScreenProps } from '../core/navigation';
+import { closeScreen, type ScreenProps, useScreenReturns } from '../core/navigation';
 import { generateRandomNumber } from '../core/random';
 import { colors } from '../core/theme';
 import { type AppLocalizations, useAppLocalizations } from '../l10n';
@@ -29,7 +28,7 @@ export function FamousAttraction({ navigation }: ScreenProps<'FamousAttraction'>
   const state = useController(
     () => new FamousAttractionState({ ads: services.ads, preferences: services.preferences, navigator: navigatorOf(navigation) }),
   );
-  useEffect(() => navigation.addListener('focus', () => state.onFocus()), [navigation, state]);
+  useScreenReturns(navigation, () => state.didComeBack());
 
   return (
     <View style={styles.page} testID="screen-FamousAttraction">

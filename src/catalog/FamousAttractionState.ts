@@ -44,7 +44,7 @@ export class FamousAttractionState extends CatalogState {
   }
 
   /** The detail page or the favourites may have changed "myList" meanwhile. */
-  protected override didComeBack(): void {
+  override didComeBack(): void {
     void this._loadList();
   }
 

@@ -1,6 +1,6 @@
 // The favourites: two tabs (videos, attractions), each a list of its favourite rows or the empty
 // picture; every row opens its page, its heart removes it.
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, DrawableBackground, FillImage, ImageButton } from '../core/components';
@@ -9,7 +9,7 @@ import { debugPrint } from '../core/debug';
 import { type Design, useDesign } from '../core/design';
 import { drawable } from '../core/drawables';
 import type { AttractionModel, IdModel } from '../core/models';
-import { closeScreen, type ScreenProps } from '../core/navigation';
+import { closeScreen, type ScreenProps, useScreenReturns } from '../core/navigation';
 import { generateRandomNumber } from '../core/random';
 import { ScreenFrame } from '../core/ScreenFrame';
 import { type AppLocalizations, useAppLocalizations } from '../l10n';
@@ -40,7 +40,7 @@ export function Favourite({ navigation }: ScreenProps<'Favourite'>) {
         navigator: navigatorOf(navigation),
       }),
   );
-  useEffect(() => navigation.addListener('focus', () => state.onFocus()), [navigation, state]);
+  useScreenReturns(navigation, () => state.didComeBack());
 
   return (
     <ScreenFrame title={l?.favourite ?? 'Favourite'} onBack={() => closeScreen(navigation)} testID="screen-Favourite">

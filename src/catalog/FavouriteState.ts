@@ -61,7 +61,7 @@ export class FavouriteState extends CatalogState {
   }
 
   /** The detail page opened from here may have changed "myList" meanwhile. */
-  protected override didComeBack(): void {
+  override didComeBack(): void {
     void this._loadList();
     void this._loadList1();
   }

@@ -1,7 +1,8 @@
-// Screens whose code or images arrive on demand: the page colour shows until the screen's group and
-// the feature images are there, so the stack never shows a blank frame; a part that cannot be
-// fetched shows a page with a way back and a way to try again.
-import type { ComponentType, JSX } from 'react';
+// Screens and parts of screens whose code or images arrive on demand: the page colour shows until
+// the screen's group and the feature images are there, so the stack never shows a blank frame; a
+// screen that cannot be fetched shows a page with a way back and a way to try again, a part (the
+// player) the same in its own box, with the rest of its page working.
+import type { ComponentType, JSX, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { loadFeatureDrawables } from './drawables';
@@ -55,6 +56,28 @@ export function lazyScreen<P extends object, M>(
     return <View style={styles.page} testID="screen-loading" />;
   }
   return LazyScreen;
+}
+
+/**
+ * A part of a page whose code is a chunk of its own, fetched when the first one is drawn. Until it
+ * is there `Box` stands in its place; when it cannot be fetched, the box holds what failed (`name`:
+ * "The video player") and a way to try again.
+ */
+export function lazyPart<P extends object, M>(
+  load: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+  { name, Box }: { name: string; Box: ComponentType<P & { children?: ReactNode }> },
+): (props: P) => JSX.Element {
+  const code = new LazyModule(load);
+  function LazyPart(props: P) {
+    const { value, failed, retry } = useLazyModule(code);
+    if (value !== undefined) {
+      const Part = pick(value);
+      return <Part {...props} />;
+    }
+    return <Box {...props}>{failed && <LoadFailed part={name} onRetry={retry} />}</Box>;
+  }
+  return LazyPart;
 }
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.page } });

@@ -88,14 +88,34 @@ test('the engine is loaded once the view mounts; the controller comes when the m
   expect(engine.destroy).toHaveBeenCalledTimes(1);
 });
 
-test('an engine that cannot load leaves a plain area and reports no controller', async () => {
-  const { MapView } = createMapPlatform({ loadEngine: () => Promise.reject(new Error('404')) });
+test('an engine that cannot load leaves a plain area with a way to try again, which draws the map once the engine arrives', async () => {
+  const { engine, module } = fakeEngine();
+  const load = jest.fn<Promise<typeof module>, []>().mockRejectedValueOnce(new Error('404')).mockRejectedValueOnce(new Error('404'));
+  load.mockResolvedValue(module);
+  const { MapView } = createMapPlatform({ loadEngine: load });
   const p = props();
   await draw(<MapView {...p} />);
   await act(flush);
+  const retry = () => box().querySelector<HTMLElement>('[data-testid="load-retry"]');
   expect(state()).toBe('failed');
-  expect(box().childElementCount).toBe(0);
+  expect(box().textContent).toContain('The map could not be loaded');
   expect(p.onMapCreated).not.toHaveBeenCalled();
+
+  // Still out of reach: the way to try again stays.
+  await act(async () => {
+    retry()!.click();
+    await flush();
+  });
+  expect([state(), retry() !== null]).toEqual(['failed', true]);
+
+  await act(async () => {
+    retry()!.click();
+    await flush();
+  });
+  expect([state(), retry()]).toEqual(['ready', null]);
+  expect(created).toEqual([box()]);
+  expect(p.onMapCreated).toHaveBeenCalledWith(engine);
+  expect(load).toHaveBeenCalledTimes(3);
 });
 
 test('a view closed before its engine is ready is destroyed and reports nothing', async () => {

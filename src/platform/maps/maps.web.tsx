@@ -1,10 +1,13 @@
 // Loaded in the browser: the map view. The engine arrives by one dynamic import when the first
 // view mounts, so it stays out of the entry bundle and the screens' chunk; until it is in, and
-// when it cannot load, the view is a plain area and the screen around it keeps working.
+// when it cannot load, the view is a plain area and the screen around it keeps working; a map
+// that could not be made offers to try again in its area.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { debugPrint } from '../../core/debug';
+import { LazyModule } from '../../core/lazyModule';
+import { LoadFailed } from '../../core/LoadFailed';
 import type { MapPlatform, MapPlatformOptions, MapType, MapViewProps } from './index';
 import type { EngineMap, EngineOptions } from './web/mapEngine';
 
@@ -24,7 +27,8 @@ export function createMapPlatform(
   options: MapPlatformOptions & { loadEngine?: () => Promise<EngineModule> } = {},
 ): MapPlatform {
   const tileUrl = options.tileUrl ?? '';
-  const loadEngine = options.loadEngine ?? (() => import('./web/mapEngine'));
+  // Fetched once for every view; an attempt that failed is made again by the next try.
+  const engineModule = new LazyModule(options.loadEngine ?? (() => import('./web/mapEngine')));
 
   function WebMapView(props: MapViewProps) {
     const box = useRef<View>(null);
@@ -34,11 +38,13 @@ export function createMapPlatform(
       latest.current = props;
     });
     const [status, setStatus] = useState<Status>('loading');
+    const [attempt, setAttempt] = useState(0);
 
     useEffect(() => {
       let closed = false;
       let made: EngineMap | null = null;
-      loadEngine()
+      engineModule
+        .load()
         .then(async (module) => {
           if (closed) return;
           const element = box.current as unknown as HTMLElement;
@@ -57,14 +63,18 @@ export function createMapPlatform(
         })
         .catch((error: unknown) => {
           debugPrint(`Map: ${error}`);
-          if (!closed) setStatus('failed');
+          if (closed) return;
+          // The area then holds the way to try again, not what is left of a map that failed.
+          made?.destroy();
+          made = null;
+          setStatus('failed');
         });
       return () => {
         closed = true;
         engine.current = null;
         made?.destroy();
       };
-    }, []);
+    }, [attempt]);
 
     // The screens hand over lists that they grow in place, so every render is offered; the
     // engine passes on only what changed.
@@ -82,7 +92,17 @@ export function createMapPlatform(
         style={[{ backgroundColor: plainColour[props.mapType], overflow: 'hidden' }, props.style]}
         testID={props.testID ?? 'map'}
         accessibilityLabel="Map"
-      />
+      >
+        {status === 'failed' && (
+          <LoadFailed
+            part="The map"
+            onRetry={() => {
+              setStatus('loading');
+              setAttempt((n) => n + 1);
+            }}
+          />
+        )}
+      </View>
     );
   }
 

@@ -1,19 +1,21 @@
 // The player's code (and on Android its library) loads when the first player is drawn, not at start.
-import { lazy, Suspense } from 'react';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { lazyPart } from '../../core/lazyScreen';
 import type { VideoPlayer, YoutubePlayerProps } from './index';
 
-const Loaded = lazy(() => import('./youtube').then((m) => ({ default: m.YoutubePlayerView })));
-
-function LazyPlayer(props: YoutubePlayerProps) {
+/** The player's black box, while its code is on its way or could not be fetched. */
+function PlayerBox({ width, height, testID, children }: YoutubePlayerProps & { children?: ReactNode }) {
   return (
-    <Suspense fallback={<View style={{ width: props.width, height: props.height, backgroundColor: '#000000' }} />}>
-      <Loaded {...props} />
-    </Suspense>
+    <View style={{ width, height, backgroundColor: '#000000' }} testID={testID}>
+      {children}
+    </View>
   );
 }
 
-export function createVideoPlayer(): VideoPlayer {
-  return { Player: LazyPlayer };
+export function createVideoPlayer(
+  load: () => Promise<{ YoutubePlayerView: VideoPlayer['Player'] }> = () => import('./youtube'),
+): VideoPlayer {
+  return { Player: lazyPart(load, (m) => m.YoutubePlayerView, { name: 'The video player', Box: PlayerBox }) };
 }

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { createVideoPlayer, PLAYER_ANSWER_TIMEOUT_MS, type PlayerValue, type YoutubePlayerProps } from './index';
@@ -235,4 +235,18 @@ test('the port loads its adapter when the first player is drawn', async () => {
   const { Player } = createVideoPlayer();
   render(<Player videoId="YUZ0kU6nmiQ" embedHost="www.youtube.com" width={320} height={180} onChange={() => {}} testID="player" />);
   expect(await screen.findByTestId('library-player')).toBeTruthy();
+});
+
+test('an adapter that cannot be fetched leaves the box with a way to try again; the next try that reaches it plays', async () => {
+  const load = jest.fn<Promise<{ YoutubePlayerView: View }>, []>().mockRejectedValueOnce(new Error('Loading module failed'));
+  load.mockResolvedValue({ YoutubePlayerView: native });
+  const { Player } = createVideoPlayer(load);
+  render(<Player videoId="YUZ0kU6nmiQ" embedHost="www.youtube.com" width={320} height={180} onChange={() => {}} testID="player" />);
+  expect(await screen.findByText('The video player could not be loaded. Check the connection and try again.')).toBeTruthy();
+  expect(screen.getByTestId('player').props.style).toMatchObject({ width: 320, height: 180 });
+
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByTestId('library-player')).toBeTruthy();
+  expect(screen.queryByTestId('load-failed')).toBeNull();
+  expect(load).toHaveBeenCalledTimes(2);
 });
