@@ -3,7 +3,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import fs from 'fs';
 import path from 'path';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { TINY_PNG } from '../images/images.fake';
 import { CameraUpdates, latLng, type MapController, type MapType, markerIconFromPng, type MapViewProps } from './index';
@@ -52,7 +51,8 @@ const camera = { target: latLng(10, 20), zoom: 14, tilt: 0, bearing: 30 };
 
 const regionDone = { nativeEvent: { region: { latitude: 1, longitude: 1, latitudeDelta: 1, longitudeDelta: 1 }, isGesture: false } };
 
-const hostViews = (type: string) => screen.UNSAFE_root.findAll((n: ReactTestInstance) => n.type === type);
+/** The library's native views of a kind, with the props that the native side receives. */
+const hostViews = (type: string): { props: Record<string, any> }[] => screen.UNSAFE_root.findAllByType(type as never);
 const nativeMap = () => {
   const [map, ...others] = hostViews('RNMapsMapView');
   expect(others).toHaveLength(0);
