@@ -23,6 +23,8 @@ if (nativeModules) {
     addListener: () => {},
     removeListeners: () => {},
   };
+  // expo-sensors loads every sensor's module; jest-expo stands in for all of them but the light sensor.
+  nativeModules.ExpoLightSensor = {};
   // react-native-maps runs as it is, on a stand-in for the one native module that it asks for as it
   // loads (camera and point queries, which the app does not use).
   require('react-native/Libraries/BatchedBridge/NativeModules').default.RNMapsAirModule = {};
