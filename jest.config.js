@@ -4,7 +4,7 @@
  * (`*.dom.test.ts(x)`: react-native-web, the `.web` modules and a DOM), so that browser adapters can
  * be tested against the real browser libraries rather than fakes of them.
  */
-const expoPreset = require('jest-expo/jest-preset');
+const androidPreset = require('jest-expo/android/jest-preset');
 const webPreset = require('jest-expo/web/jest-preset');
 
 const shared = {
@@ -30,7 +30,7 @@ module.exports = {
       roots: ['<rootDir>/src', '<rootDir>/art', '<rootDir>/test', '<rootDir>/scripts'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       testPathIgnorePatterns: ['/node_modules/', '\\.dom\\.test\\.tsx?$'],
-      transform: withMjs(expoPreset.transform),
+      transform: withMjs(androidPreset.transform),
     },
     {
       ...shared,

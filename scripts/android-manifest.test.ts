@@ -31,7 +31,7 @@ function intents(queries: Query[] | undefined): string[] {
 const MARKET = 'android.intent.action.VIEW |  | android:scheme=market';
 const HTTPS = 'android.intent.action.VIEW | android.intent.category.BROWSABLE | android:scheme=https';
 
-test('the generated manifest lets the package manager see the store app and the apps that open https links', async () => {
+test('the generated manifest lets the package manager see the store app and the apps that open https links, and asks for no activity data', async () => {
   const project = fs.mkdtempSync(path.join(os.tmpdir(), 'prebuild-'));
   for (const file of ['app.json', 'app.config.js', 'package.json']) fs.copyFileSync(path.join(root, file), path.join(project, file));
   fs.cpSync(path.join(root, 'plugins'), path.join(project, 'plugins'), { recursive: true });
@@ -48,6 +48,14 @@ test('the generated manifest lets the package manager see the store app and the 
     const found = intents(manifest.manifest.queries);
     expect(found.filter((i) => i === MARKET)).toHaveLength(1);
     expect(found.filter((i) => i === HTTPS)).toHaveLength(1);
+    // expo-sensors' own manifest asks for it (for its step counter, which the app does not use).
+    const permissions = (manifest.manifest['uses-permission'] ?? []).map((p) => [p.$['android:name'], p.$['tools:node'] ?? '']);
+    expect(permissions).toEqual(
+      expect.arrayContaining([
+        ['android.permission.ACTIVITY_RECOGNITION', 'remove'],
+        ['android.permission.ACCESS_FINE_LOCATION', ''],
+      ]),
+    );
   } finally {
     fs.rmSync(project, { recursive: true, force: true });
   }

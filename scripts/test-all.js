@@ -28,9 +28,12 @@ function readJson(file) {
   }
 }
 
-// Type-check and lint count as one check each.
+// Type-check and lint count as one check each. The sources are type-checked twice: as the web build
+// resolves them (tsconfig.json) and as Android's does (tsconfig.android.json), where the native
+// adapters meet the native libraries' own types.
 for (const [title, cmd, args] of [
   ['Type-check', bin('tsc'), ['--noEmit']],
+  ['Type-check (Android resolution)', bin('tsc'), ['--noEmit', '-p', 'tsconfig.android.json']],
   ['Lint', bin('eslint'), ['.', '--max-warnings=0']],
 ]) {
   if (run(title, cmd, args)) passed += 1;

@@ -9,31 +9,6 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: (props: object) => <View {...props} /> };
 });
-// The map's native half: views that keep their props, and a map whose camera calls are recorded.
-jest.mock('react-native-maps', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const part = (name: string) => {
-    const Part = (props: object) => <View {...props} testID={(props as { testID?: string }).testID ?? name} />;
-    Part.displayName = name;
-    return Part;
-  };
-  const MapView = React.forwardRef((props: object, ref: unknown) => {
-    React.useImperativeHandle(ref, () => ({ animateCamera: (MapView as unknown as { animateCamera: jest.Mock }).animateCamera }));
-    return <View {...props} />;
-  });
-  MapView.displayName = 'MapView';
-  (MapView as unknown as { animateCamera: jest.Mock }).animateCamera = jest.fn();
-  return {
-    __esModule: true,
-    default: MapView,
-    Marker: part('Marker'),
-    Polyline: part('Polyline'),
-    Polygon: part('Polygon'),
-    PROVIDER_GOOGLE: 'google',
-  };
-});
-
 // Android's navigation bar, which jest-expo has no native stand-in for: it keeps what it was told.
 // (The browser project has no native modules at all.)
 const nativeModules = (globalThis as { expo?: { modules: Record<string, unknown> } }).expo?.modules;
@@ -48,4 +23,9 @@ if (nativeModules) {
     addListener: () => {},
     removeListeners: () => {},
   };
+  // expo-sensors loads every sensor's module; jest-expo stands in for all of them but the light sensor.
+  nativeModules.ExpoLightSensor = {};
+  // react-native-maps runs as it is, on a stand-in for the one native module that it asks for as it
+  // loads (camera and point queries, which the app does not use).
+  require('react-native/Libraries/BatchedBridge/NativeModules').default.RNMapsAirModule = {};
 }

@@ -4,6 +4,7 @@ describe('settings', () => {
   test('with nothing set, the app runs on its embedded defaults', () => {
     expect(parseSettings({})).toEqual({
       firebase: null,
+      databaseReadTimeoutMs: 10000,
       startupFileServer: '',
       startupFileTimeoutMs: 10000,
       thumbnailHost: '',
@@ -36,6 +37,8 @@ describe('settings', () => {
     ['EXPO_PUBLIC_STARTUP_FILE_SERVER', 'ftp://example.org'],
     ['EXPO_PUBLIC_STARTUP_FILE_SERVER', 'https://example.org/cfg?x=1'],
     ['EXPO_PUBLIC_STARTUP_FILE_TIMEOUT_MS', '-5'],
+    ['EXPO_PUBLIC_DATABASE_READ_TIMEOUT_MS', 'soon'],
+    ['EXPO_PUBLIC_DATABASE_READ_TIMEOUT_MS', '0'],
     ['EXPO_PUBLIC_PRIVACY_POLICY_URL', 'http://example.org/privacy'],
     ['EXPO_PUBLIC_PRIVACY_POLICY_URL', 'javascript:alert(1)'],
     ['EXPO_PUBLIC_STORE_WEB_HOST', 'evil.example/path'],

@@ -14,6 +14,8 @@ export interface FirebaseSettings {
 export interface Settings {
   /** Firebase options; null means the bundled sample database is used. */
   firebase: FirebaseSettings | null;
+  /** A database read that has not been answered by then fails (the SDK itself waits for ever). */
+  databaseReadTimeoutMs: number;
   /** Origin (scheme and host, optional path) that serves "skyloomcfg.txt"; "" means the app's own origin. */
   startupFileServer: string;
   startupFileTimeoutMs: number;
@@ -45,6 +47,7 @@ function readEnv(): Env {
     EXPO_PUBLIC_FIREBASE_SENDER_ID: process.env.EXPO_PUBLIC_FIREBASE_SENDER_ID,
     EXPO_PUBLIC_FIREBASE_PROJECT_ID: process.env.EXPO_PUBLIC_FIREBASE_PROJECT_ID,
     EXPO_PUBLIC_FIREBASE_DATABASE_URL: process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL,
+    EXPO_PUBLIC_DATABASE_READ_TIMEOUT_MS: process.env.EXPO_PUBLIC_DATABASE_READ_TIMEOUT_MS,
     EXPO_PUBLIC_STARTUP_FILE_SERVER: process.env.EXPO_PUBLIC_STARTUP_FILE_SERVER,
     EXPO_PUBLIC_STARTUP_FILE_TIMEOUT_MS: process.env.EXPO_PUBLIC_STARTUP_FILE_TIMEOUT_MS,
     EXPO_PUBLIC_THUMBNAIL_HOST: process.env.EXPO_PUBLIC_THUMBNAIL_HOST,
@@ -62,11 +65,20 @@ export const DEFAULT_ANDROID_PACKAGE = 'com.liveorbisk.app';
 export const DEFAULT_STORE_WEB_HOST = 'play.google.com';
 export const DEFAULT_PRIVACY_POLICY_URL = '/privacy-policy.html';
 export const DEFAULT_STARTUP_TIMEOUT_MS = 10_000;
+export const DEFAULT_DATABASE_READ_TIMEOUT_MS = 10_000;
 export const DEFAULT_MAPS_WEB_HOST = 'www.google.com';
 export const DEFAULT_YOUTUBE_EMBED_HOST = 'www.youtube.com';
 
 function text(env: Env, name: string): string {
   return (env[name] ?? '').trim();
+}
+
+/** A positive number of milliseconds, or the fallback when unset. */
+function milliseconds(env: Env, name: string, fallback: number): number {
+  const value = text(env, name);
+  const ms = value === '' ? fallback : Number(value);
+  if (!Number.isFinite(ms) || ms <= 0) throw new Error(`${name} must be a positive number, got "${value}"`);
+  return ms;
 }
 
 function httpOrigin(env: Env, name: string): string {
@@ -134,6 +146,7 @@ export function parseSettings(env: Env): Settings {
 
   return {
     firebase,
+    databaseReadTimeoutMs: milliseconds(env, 'EXPO_PUBLIC_DATABASE_READ_TIMEOUT_MS', DEFAULT_DATABASE_READ_TIMEOUT_MS),
     startupFileServer: httpOrigin(env, 'EXPO_PUBLIC_STARTUP_FILE_SERVER'),
     startupFileTimeoutMs: timeout,
     thumbnailHost: httpOrigin(env, 'EXPO_PUBLIC_THUMBNAIL_HOST'),

@@ -46,7 +46,7 @@ export function createServices(settings: Settings = getSettings()): Services {
   return {
     settings,
     preferences: createPreferenceStore(),
-    database: settings.firebase ? createFirebaseDatabase(settings.firebase) : createBundledDatabase(),
+    database: settings.firebase ? createFirebaseDatabase(settings.firebase, settings.databaseReadTimeoutMs) : createBundledDatabase(),
     http: createFetchHttpClient(),
     linking: createLinker(),
     share: createShareSheet(),

@@ -1,10 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
+import { Accelerometer, Magnetometer } from 'expo-sensors';
 import { StyleSheet } from 'react-native';
 
 import { renderApp } from '../../test/render';
 import { debugLines } from '../core/debug';
 import { fakeGeocoder, placemark } from '../platform/geocoding/geocoding.fake';
 import { fakeHeadingSource } from '../platform/heading/heading.fake';
+import { createHeadingSource as createAndroidHeadingSource } from '../platform/heading/heading.native';
+import { NO_SENSOR_AFTER_MS } from '../platform/heading/noSensor';
+import { nativeModule, show } from '../platform/heading/phoneSensors.fake';
 import { fakeLocation } from '../platform/location/location.fake';
 import { fakeMapPlatform } from '../platform/maps/maps.fake';
 import { fakeServices } from '../platform/services.fake';
@@ -78,4 +82,26 @@ test('across north the dial turns the short way', async () => {
   act(() => heading.emit(359));
   await turned();
   expect(rotation()).toEqual([{ rotate: '-359deg' }]);
+});
+
+test('on Android, without the location permission, the dial turns with the phone', async () => {
+  for (const sensor of [Magnetometer, Accelerometer]) nativeModule(sensor).isAvailableAsync.mockResolvedValue(true);
+  const unhandled: unknown[] = [];
+  const onUnhandled = (reason: unknown) => unhandled.push(reason);
+  process.on('unhandledRejection', onUnhandled);
+  try {
+    await open({
+      heading: createAndroidHeadingSource(),
+      location: fakeLocation({ permission: 'denied', position: new Error('Location permission not granted') }),
+    });
+    act(() => show(90, 20));
+    expect(screen.getByTestId('compass-dial')).toBeTruthy();
+    await turned();
+    expect(parseFloat(rotation()[0].rotate)).toBeCloseTo(-90, 6);
+    await new Promise((resolve) => setTimeout(resolve, NO_SENSOR_AFTER_MS + 100));
+    expect(screen.queryByTestId('compass-no-sensor')).toBeNull();
+    expect(unhandled).toEqual([]);
+  } finally {
+    process.off('unhandledRejection', onUnhandled);
+  }
 });

@@ -3,7 +3,7 @@
 // Before fast-png, which needs a Latin-1 text decoder as it loads.
 import './latin1Decoder';
 
-import { Asset } from 'expo-asset';
+import { ANDROID_EMBEDDED_URL_BASE_RESOURCE, Asset } from 'expo-asset';
 import { File } from 'expo-file-system';
 import { ImageManipulator as ManipulatorModule, SaveFormat } from 'expo-image-manipulator';
 import type { ImageManipulator as NativeManipulator } from 'expo-image-manipulator/build/ImageManipulator.types';
@@ -33,14 +33,29 @@ async function asPng(bytes: Uint8Array): Promise<Uint8Array> {
   return base64ToBytes(saved.base64);
 }
 
+const isReadableFile = (address: string) => address.startsWith('file://') && !address.startsWith(ANDROID_EMBEDDED_URL_BASE_RESOURCE);
+
+/** The file:// address of a bundled asset's bytes, in debug and release builds alike. */
+async function assetFile(asset: Asset): Promise<string> {
+  await asset.downloadAsync();
+  const address = asset.localUri ?? asset.uri;
+  if (isReadableFile(address)) return address;
+  // A release build keeps bundled pictures as Android resources. expo-asset then calls a picture
+  // downloaded under its bare resource name ("assets_drawable_location_icon"), which suits the Image
+  // component but no file reader; its native download copies such a resource into the cache.
+  const copy = new Asset({ name: asset.name, type: asset.type, hash: asset.hash, uri: address });
+  await copy.downloadAsync();
+  if (!copy.localUri || !isReadableFile(copy.localUri)) throw new Error(`No file for asset ${asset.name}: ${copy.localUri}`);
+  return copy.localUri;
+}
+
 export function createImageCodec(): ImageCodec {
   return {
     async loadAsset(name) {
       const module = drawable(name);
       if (module === undefined) throw new Error(`No asset ${name}`);
-      const asset = Asset.fromModule(module as number);
-      await asset.downloadAsync();
-      return new Uint8Array(await new File(asset.localUri ?? asset.uri).arrayBuffer());
+      const file = await assetFile(Asset.fromModule(module as number));
+      return new Uint8Array(await new File(file).arrayBuffer());
     },
 
     async compress(bytes, options) {

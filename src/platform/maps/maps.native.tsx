@@ -1,6 +1,6 @@
 // Loaded on Android: Google Maps through react-native-maps. The key comes from the
 // GOOGLE_MAPS_ANDROID_API_KEY build setting (app.config.js).
-import { useLayoutEffect, useMemo, useRef } from 'react';
+import { type ComponentProps, useLayoutEffect, useMemo, useRef } from 'react';
 import RNMapView, { Marker, type MapPressEvent, Polygon, Polyline, PROVIDER_GOOGLE } from 'react-native-maps';
 
 import { bytesToBase64 } from '../images/base64';
@@ -11,6 +11,7 @@ import {
   type MapMarker,
   type MapPlatform,
   type MapPlatformOptions,
+  type MapType,
   type MapViewProps,
   markersById,
   type MarkerIcon,
@@ -21,6 +22,18 @@ const MOVE_MS = 600;
 const MOVE_FALLBACK_MS = MOVE_MS + 2000;
 
 type NativeCamera = Parameters<RNMapView['animateCamera']>[0];
+type NativeMapType = NonNullable<ComponentProps<typeof RNMapView>['mapType']>;
+
+/**
+ * The library's names for the app's map types. Its Android view aborts the whole app on a name it
+ * does not know, such as 'normal'.
+ */
+export const nativeMapTypes = {
+  normal: 'standard',
+  satellite: 'satellite',
+  terrain: 'terrain',
+  hybrid: 'hybrid',
+} as const satisfies Record<MapType, NativeMapType>;
 
 /** The native camera for a move; refuses values that are not finite. */
 export function nativeCamera(update: CameraUpdate): NativeCamera {
@@ -124,7 +137,7 @@ export function createMapPlatform(_options: MapPlatformOptions = {}): MapPlatfor
         style={props.style ?? { flex: 1 }}
         testID={props.testID}
         initialCamera={initialCamera}
-        mapType={props.mapType}
+        mapType={nativeMapTypes[props.mapType]}
         showsCompass={props.compassEnabled ?? true}
         zoomControlEnabled={props.zoomControlsEnabled ?? true}
         toolbarEnabled={props.mapToolbarEnabled ?? true}
