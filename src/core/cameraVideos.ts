@@ -65,6 +65,8 @@ async function readGroups(db: RealtimeDatabase, path: string): Promise<[string, 
 export interface CameraVideoLoad {
   /** The screen's per-entry action. */
   onEntry(video: IdModel, groupKey: string): void;
+  /** After a group's list has been read, or a bad entry has ended it; not for a group that is no list. */
+  onGroupEnd?(groupKey: string): void;
   /** Whether this load stores into `GlobalSharedData.dataMap` and appends to `dataList`. */
   fillsSharedLists: boolean;
   /** Asked once the answer has arrived: a load whose screen has closed stops there, changing nothing. */
@@ -94,14 +96,18 @@ export async function loadDataFromFirebase(db: RealtimeDatabase, load: CameraVid
       debugPrint('list size ' + value.length);
       debugPrint('list key ' + key);
       const items: YoutubeItem[] = [];
-      for (const raw of value) {
-        const entry = asEntry(raw);
-        const lat = readCoordinate(entry, 'lat');
-        const lng = readCoordinate(entry, 'lng');
-        const youtubeId = readText(entry, 'youtubeId');
-        const desc = readText(entry, 'desc');
-        items.push(new YoutubeItem(youtubeId, lat, lng, desc));
-        load.onEntry(new IdModel(desc, youtubeId, lat, lng), key);
+      try {
+        for (const raw of value) {
+          const entry = asEntry(raw);
+          const lat = readCoordinate(entry, 'lat');
+          const lng = readCoordinate(entry, 'lng');
+          const youtubeId = readText(entry, 'youtubeId');
+          const desc = readText(entry, 'desc');
+          items.push(new YoutubeItem(youtubeId, lat, lng, desc));
+          load.onEntry(new IdModel(desc, youtubeId, lat, lng), key);
+        }
+      } finally {
+        load.onGroupEnd?.(key);
       }
       debugPrint('dfgfgdfg ' + dataMapText());
       if (load.fillsSharedLists && !GlobalSharedData.dataMap.has(key)) {
