@@ -108,6 +108,14 @@ describe('camera-video loader', () => {
     expect([...GlobalSharedData.dataMap.keys()]).toEqual(['CANADA', 'BRAZIL', 'CHINA']);
     expect(GlobalSharedData.dataList.map((d) => d.key)).toEqual(['CANADA', 'CANADA', 'BRAZIL', 'CHINA']);
     expect(GlobalSharedData.dataList[1].items).toBe(firstCanada);
+    // After each group, the map as it stands then.
+    const printed = debugLines().filter((l) => l.startsWith('dfgfgdfg '));
+    expect(printed).toEqual([
+      'dfgfgdfg {}',
+      "dfgfgdfg {CANADA: [Instance of 'YoutubeItem'(aaaaaaaaaaa)]}",
+      "dfgfgdfg {CANADA: [Instance of 'YoutubeItem'(aaaaaaaaaaa)]}",
+      "dfgfgdfg {CANADA: [Instance of 'YoutubeItem'(aaaaaaaaaaa)], BRAZIL: [Instance of 'YoutubeItem'(bbbbbbbbbbb)]}",
+    ]);
   });
 
   test('screens without shared lists leave them alone', async () => {

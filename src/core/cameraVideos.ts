@@ -73,10 +73,23 @@ export interface CameraVideoLoad {
   isCancelled?(): boolean;
 }
 
+let printedMap: { map: Map<string, YoutubeItem[]>; size: number; body: string } | null = null;
+
+/**
+ * The text of `dataMap`, printed after every group of every load. The map only gains keys, at its
+ * end, and a list once stored stays as it is, so the text of the keys already written is kept:
+ * written out anew each time, a map of thousands of videos would be copied for every group.
+ */
 function dataMapText(): string {
-  return `{${[...GlobalSharedData.dataMap.entries()]
-    .map(([k, items]) => `${k}: [${items.map((i) => `Instance of 'YoutubeItem'(${i.youtubeId})`).join(', ')}]`)
-    .join(', ')}}`;
+  const map = GlobalSharedData.dataMap;
+  if (printedMap?.map !== map || printedMap.size > map.size) printedMap = { map, size: 0, body: '' };
+  if (printedMap.size < map.size) {
+    const added = [...map.entries()]
+      .slice(printedMap.size)
+      .map(([k, items]) => `${k}: [${items.map((i) => `Instance of 'YoutubeItem'(${i.youtubeId})`).join(', ')}]`);
+    printedMap = { map, size: map.size, body: [printedMap.body, ...added].filter((t) => t !== '').join(', ') };
+  }
+  return `{${printedMap.body}}`;
 }
 
 /**
