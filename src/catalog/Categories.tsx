@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { AppText, DrawableBackground } from '../core/components';
 import { useController } from '../core/controller';
 import { type Design, useDesign } from '../core/design';
+import { renderListScrollView } from '../core/ListScrollView';
 import type { ListModel } from '../core/models';
 import { closeScreen, type ScreenProps } from '../core/navigation';
 import { ScreenFrame } from '../core/ScreenFrame';
@@ -32,6 +33,7 @@ export function Categories({ navigation, route }: ScreenProps<'Categories'>) {
         extraData={state.getVersion()}
         keyExtractor={(_, i) => String(i)}
         renderItem={({ item, index }) => <Card state={state} video={item} index={index} d={d} />}
+        renderScrollComponent={renderListScrollView}
         testID="category-list"
       />
     </ScreenFrame>

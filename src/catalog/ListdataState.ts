@@ -42,8 +42,15 @@ export function printEntry(video: IdModel, list: readonly IdModel[]): void {
   debugPrint('DOVYYYYYY ' + video.lng);
   debugPrint('DOVYYYYYY ' + video.youtubeId);
   debugPrint('DOVYYYYYY ' + video.desc);
-  debugPrint('DOVYYYYYY ' + `[${list.map((v) => v.youtubeId).join(', ')}]`);
   debugPrint('Lentgh ' + list.length);
+}
+
+/**
+ * The screen's list, printed once a group has been read: printed after every entry, the lines
+ * alone would copy the list once per entry, which freezes a country of thousands of videos.
+ */
+export function printList(list: readonly IdModel[]): void {
+  debugPrint('DOVYYYYYY ' + `[${list.map((v) => v.youtubeId).join(', ')}]`);
 }
 
 /** A card's tap: the player with a view count drawn anew, not the card's. */
@@ -99,6 +106,7 @@ export class ListdataState extends CatalogState {
           this.changed();
           printEntry(video, this.idList);
         },
+        onGroupEnd: () => printList(this.idList),
       });
     } catch (error) {
       debugPrint('Error fetching data: ' + String(error));

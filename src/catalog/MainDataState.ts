@@ -3,7 +3,7 @@ import { loadDataFromFirebase } from '../core/cameraVideos';
 import { debugPrint } from '../core/debug';
 import type { IdModel } from '../core/models';
 import { CatalogState } from './CatalogState';
-import { type CountryListPorts, openVideoPage, printEntry } from './ListdataState';
+import { type CountryListPorts, openVideoPage, printEntry, printList } from './ListdataState';
 
 export class MainDataState extends CatalogState {
   idList: IdModel[] = [];
@@ -30,6 +30,7 @@ export class MainDataState extends CatalogState {
           this.changed();
           printEntry(video, this.idList);
         },
+        onGroupEnd: () => printList(this.idList),
       });
     } catch (error) {
       debugPrint('Error fetching data: ' + String(error));

@@ -11,9 +11,16 @@ import { generateRandomNumber } from '../core/random';
 import { GREY } from './style';
 import { Thumbnail } from './Thumbnail';
 
+/** Between the cards of a grid, across and down, in logical pixels. */
+export const GRID_GAP = 15;
+
+export function videoCardSize(d: Design): { width: number; height: number } {
+  return { width: d.w(468), height: d.h(468) };
+}
+
 export function VideoCard({ video, d, onPress, testID }: { video: IdModel | null; d: Design; onPress(video: IdModel): void; testID: string }) {
   const views = generateRandomNumber();
-  const box = { width: d.w(468), height: d.h(468) };
+  const box = videoCardSize(d);
   if (!video) return <DrawableBackground name="mainimg.png" style={box} testID={testID} />;
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={`Play ${video.desc}`} onPress={() => onPress(video)} testID={testID}>
@@ -36,16 +43,16 @@ export function VideoCard({ video, d, onPress, testID }: { video: IdModel | null
   );
 }
 
-/** Two cards to a row, 15 logical pixels apart in both directions. */
+/** Two cards to a row, `GRID_GAP` apart in both directions. */
 export function VideoGrid({ children }: { children: ReactNode[] }) {
   const rows: ReactNode[][] = [];
   children.forEach((c, i) => (i % 2 === 0 ? rows.push([c]) : rows[rows.length - 1]!.push(c)));
   return (
     <View style={styles.grid}>
       {rows.map((row, i) => (
-        <View key={i} style={[styles.gridRow, i > 0 && { marginTop: 15 }]}>
+        <View key={i} style={[styles.gridRow, i > 0 && { marginTop: GRID_GAP }]}>
           {row[0]}
-          {row[1] !== undefined && <View style={{ width: 15 }} />}
+          {row[1] !== undefined && <View style={{ width: GRID_GAP }} />}
           {row[1]}
         </View>
       ))}

@@ -73,6 +73,17 @@ describe('camera-video loader', () => {
     expect(GlobalSharedData.dataMap.has('GREECE')).toBe(false);
   });
 
+  test("each list's end is reported once, after its entries, also when a bad entry ends it", async () => {
+    const db = fakeDatabase(tree({ ITALY: [entry('aaaaaaaaaaa'), entry('bbbbbbbbbbb', 'north'), entry('ccccccccccc')], SPAIN: {}, JAPAN: [entry('eeeeeeeeeee')] }));
+    const events: string[] = [];
+    await loadDataFromFirebase(db, {
+      fillsSharedLists: false,
+      onEntry: (v, key) => events.push(`${key}:${v.youtubeId}`),
+      onGroupEnd: (key) => events.push(`${key} end`),
+    });
+    expect(events).toEqual(['ITALY:aaaaaaaaaaa', 'ITALY end', 'JAPAN:eeeeeeeeeee', 'JAPAN end']);
+  });
+
   test('a group that is an object, not a list, contributes nothing after its first print', async () => {
     const seen = await load(fakeDatabase(tree({ FRANCE: { a: entry('aaaaaaaaaaa') }, USA: [] })));
     expect(seen).toEqual([]);
@@ -97,6 +108,14 @@ describe('camera-video loader', () => {
     expect([...GlobalSharedData.dataMap.keys()]).toEqual(['CANADA', 'BRAZIL', 'CHINA']);
     expect(GlobalSharedData.dataList.map((d) => d.key)).toEqual(['CANADA', 'CANADA', 'BRAZIL', 'CHINA']);
     expect(GlobalSharedData.dataList[1].items).toBe(firstCanada);
+    // After each group, the map as it stands then.
+    const printed = debugLines().filter((l) => l.startsWith('dfgfgdfg '));
+    expect(printed).toEqual([
+      'dfgfgdfg {}',
+      "dfgfgdfg {CANADA: [Instance of 'YoutubeItem'(aaaaaaaaaaa)]}",
+      "dfgfgdfg {CANADA: [Instance of 'YoutubeItem'(aaaaaaaaaaa)]}",
+      "dfgfgdfg {CANADA: [Instance of 'YoutubeItem'(aaaaaaaaaaa)], BRAZIL: [Instance of 'YoutubeItem'(bbbbbbbbbbb)]}",
+    ]);
   });
 
   test('screens without shared lists leave them alone', async () => {

@@ -65,16 +65,31 @@ async function readGroups(db: RealtimeDatabase, path: string): Promise<[string, 
 export interface CameraVideoLoad {
   /** The screen's per-entry action. */
   onEntry(video: IdModel, groupKey: string): void;
+  /** After a group's list has been read, or a bad entry has ended it; not for a group that is no list. */
+  onGroupEnd?(groupKey: string): void;
   /** Whether this load stores into `GlobalSharedData.dataMap` and appends to `dataList`. */
   fillsSharedLists: boolean;
   /** Asked once the answer has arrived: a load whose screen has closed stops there, changing nothing. */
   isCancelled?(): boolean;
 }
 
+let printedMap: { map: Map<string, YoutubeItem[]>; size: number; body: string } | null = null;
+
+/**
+ * The text of `dataMap`, printed after every group of every load. The map only gains keys, at its
+ * end, and a list once stored stays as it is, so the text of the keys already written is kept:
+ * written out anew each time, a map of thousands of videos would be copied for every group.
+ */
 function dataMapText(): string {
-  return `{${[...GlobalSharedData.dataMap.entries()]
-    .map(([k, items]) => `${k}: [${items.map((i) => `Instance of 'YoutubeItem'(${i.youtubeId})`).join(', ')}]`)
-    .join(', ')}}`;
+  const map = GlobalSharedData.dataMap;
+  if (printedMap?.map !== map || printedMap.size > map.size) printedMap = { map, size: 0, body: '' };
+  if (printedMap.size < map.size) {
+    const added = [...map.entries()]
+      .slice(printedMap.size)
+      .map(([k, items]) => `${k}: [${items.map((i) => `Instance of 'YoutubeItem'(${i.youtubeId})`).join(', ')}]`);
+    printedMap = { map, size: map.size, body: [printedMap.body, ...added].filter((t) => t !== '').join(', ') };
+  }
+  return `{${printedMap.body}}`;
 }
 
 /**
@@ -94,14 +109,18 @@ export async function loadDataFromFirebase(db: RealtimeDatabase, load: CameraVid
       debugPrint('list size ' + value.length);
       debugPrint('list key ' + key);
       const items: YoutubeItem[] = [];
-      for (const raw of value) {
-        const entry = asEntry(raw);
-        const lat = readCoordinate(entry, 'lat');
-        const lng = readCoordinate(entry, 'lng');
-        const youtubeId = readText(entry, 'youtubeId');
-        const desc = readText(entry, 'desc');
-        items.push(new YoutubeItem(youtubeId, lat, lng, desc));
-        load.onEntry(new IdModel(desc, youtubeId, lat, lng), key);
+      try {
+        for (const raw of value) {
+          const entry = asEntry(raw);
+          const lat = readCoordinate(entry, 'lat');
+          const lng = readCoordinate(entry, 'lng');
+          const youtubeId = readText(entry, 'youtubeId');
+          const desc = readText(entry, 'desc');
+          items.push(new YoutubeItem(youtubeId, lat, lng, desc));
+          load.onEntry(new IdModel(desc, youtubeId, lat, lng), key);
+        }
+      } finally {
+        load.onGroupEnd?.(key);
       }
       debugPrint('dfgfgdfg ' + dataMapText());
       if (load.fillsSharedLists && !GlobalSharedData.dataMap.has(key)) {

@@ -2,6 +2,9 @@
 
 type DebugSink = (line: string) => void;
 
+/** How many of the latest lines stay readable at least. */
+const KEPT_LINES = 2000;
+
 const lines: string[] = [];
 let sink: DebugSink | null = defaultSink;
 
@@ -28,7 +31,8 @@ function textOf(value: unknown): string {
 export function debugPrint(...values: unknown[]): void {
   const line = values.map(textOf).join(' ');
   lines.push(line);
-  if (lines.length > 2000) lines.splice(0, lines.length - 2000);
+  // Trimmed in steps: a trim on every line would move the whole buffer for each line printed.
+  if (lines.length > 2 * KEPT_LINES) lines.splice(0, lines.length - KEPT_LINES);
   sink?.(line);
 }
 

@@ -116,8 +116,10 @@ export function Introactivity({ navigation }: ScreenProps<'Introactivity'>) {
 }
 
 /**
- * The banner bar: height 0 until a banner has loaded. The banner is mounted from its request on,
- * as some SDKs load a banner only once its view is in place.
+ * The banner bar: height 0 until a banner has loaded. The banner's view is in place from its
+ * request on, as the SDK's view is what sends the request; the tree around it keeps its shape
+ * through the load, since a re-wrapped view would be a new SDK view that loads again. A banner that
+ * the slot does not show (an orientation other than the one on record) is hidden, not unmounted.
  */
 function BannerBar({
   state,
@@ -132,28 +134,30 @@ function BannerBar({
 }) {
   const { BannerAdView } = useServices().ads.views;
   const slot = state.bannerSlot(reported, screenHeight);
-  let content = null;
-  if (slot.kind === 'banner') {
-    content = (
-      <View style={[styles.banner, { width: slot.width, height: slot.height }]}>
-        <BannerAdView ad={slot.ad} />
-      </View>
-    );
-  } else if (state.isBannerLoaded) {
-    content = <View style={{ width, height: slot.height }} />;
-  } else if (state.bannerAd) {
-    content = <BannerAdView ad={state.bannerAd} />;
-  }
+  const ad = state.bannerAd;
+  const box = slot.kind === 'banner' ? { width: slot.width, height: slot.height } : { width, height: slot.height };
+  const shown = slot.kind === 'banner';
   return (
     <View style={[styles.bannerBar, { width, height: state.isBannerLoaded ? undefined : 0 }]} testID="intro-banner-bar">
-      {content}
+      <View style={[styles.banner, box]} testID="intro-banner-slot">
+        {ad && (
+          <View
+            style={[{ width: ad.size.width, height: ad.size.height }, !shown && styles.hidden]}
+            pointerEvents={shown ? 'auto' : 'none'}
+            importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+          >
+            <BannerAdView ad={ad} />
+          </View>
+        )}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   bannerBar: { overflow: 'hidden', alignItems: 'center' },
-  banner: { backgroundColor: 'transparent' },
+  banner: { backgroundColor: 'transparent', overflow: 'hidden' },
+  hidden: { opacity: 0 },
   page: { flex: 1, backgroundColor: colors.page },
   flex: { flex: 1 },
   bar: {

@@ -94,6 +94,8 @@ export class IntroactivityState extends Controller {
       },
     });
     this.bannerAd = banner;
+    // The banner's view goes in place now: on Android it is the view that sends the request.
+    this.changed();
     banner.load().catch(logFailure);
   }
 

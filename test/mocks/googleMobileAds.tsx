@@ -1,6 +1,6 @@
 // react-native-google-mobile-ads for Jest: the parts the Android adapter uses, each request
 // recorded so that a test can answer it as the SDK would.
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { View } from 'react-native';
 
 export enum AdEventType {
@@ -124,6 +124,12 @@ export function NativeMediaView() {
   return <View testID="sdk-media" />;
 }
 
+/**
+ * Every mount and unmount of a banner view, in order. The library's banner view sends its request
+ * when it mounts, so each "mount" is one request.
+ */
+export const bannerViewEvents: string[] = [];
+
 export function BannerAd(props: {
   unitId: string;
   size: string;
@@ -131,6 +137,13 @@ export function BannerAd(props: {
   onAdLoaded?: (size: { width: number; height: number }) => void;
   onAdFailedToLoad?: (error: Error) => void;
 }) {
+  const { unitId } = props;
+  useEffect(() => {
+    bannerViewEvents.push(`mount ${unitId}`);
+    return () => {
+      bannerViewEvents.push(`unmount ${unitId}`);
+    };
+  }, [unitId]);
   return <View testID={`sdk-banner-${props.unitId}`} {...({ sdkProps: props } as object)} />;
 }
 
@@ -144,6 +157,7 @@ export default function mobileAds() {
 export function resetSdkMock() {
   FullScreenAd.created = [];
   NativeAd.requests = [];
+  bannerViewEvents.length = 0;
   initialize.mockClear();
 }
 
