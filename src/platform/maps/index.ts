@@ -133,6 +133,13 @@ export interface MapPolygon {
   fillColor: string;
 }
 
+export interface EdgeInsets {
+  top?: number;
+  right?: number;
+  bottom?: number;
+  left?: number;
+}
+
 export interface MapViewProps {
   initialCameraPosition: CameraPosition;
   mapType: MapType;
@@ -148,6 +155,12 @@ export interface MapViewProps {
   mapToolbarEnabled?: boolean;
   myLocationEnabled?: boolean;
   myLocationButtonEnabled?: boolean;
+  /**
+   * How far in from each edge, in logical pixels, the screen's own bars and cards cover the map:
+   * the browser map keeps its own controls and credits inside the rest, where a finger reaches
+   * them. Android's map places its own controls.
+   */
+  controlInsets?: EdgeInsets;
   /** Reported once per view. */
   onMapCreated(controller: MapController): void;
   onTap?(position: LatLng): void;

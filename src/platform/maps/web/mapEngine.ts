@@ -3,7 +3,7 @@
 import maplibregl, { type GeoJSONSource, type MapMouseEvent, type NavigationControl } from 'maplibre-gl';
 
 import { earthStyle } from '../earth/style';
-import type { CameraPosition, CameraUpdate, LatLng, MapController, MapMarker, MapPolygon, MapPolyline, MapType } from '../index';
+import type { CameraPosition, CameraUpdate, EdgeInsets, LatLng, MapController, MapMarker, MapPolygon, MapPolyline, MapType } from '../index';
 import { latLng, markersById } from '../index';
 import {
   cameraOptions,
@@ -40,6 +40,7 @@ export interface EngineProps {
   trafficEnabled?: boolean;
   compassEnabled?: boolean;
   zoomControlsEnabled?: boolean;
+  controlInsets?: EdgeInsets;
 }
 
 export interface EngineOptions {
@@ -188,6 +189,9 @@ function defaultPin(): ImageData {
   return g.getImageData(0, 0, w, h);
 }
 
+const sameInsets = (a: EdgeInsets | undefined, b: EdgeInsets | undefined) =>
+  a === b || (['top', 'right', 'bottom', 'left'] as const).every((k) => (a?.[k] ?? 0) === (b?.[k] ?? 0));
+
 const sameList = <T>(a: readonly T[] | undefined, b: readonly T[] | undefined) =>
   a === b || (!!a && !!b && a.length === b.length && a.every((x, i) => x === b[i]));
 
@@ -255,6 +259,7 @@ export class EngineMap implements MapController {
       container.setAttribute('data-markers-placed', String(this.markersSet));
     });
     this.setControls();
+    this.placeControls();
     this.resizeObserver = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => this.map.resize());
     this.resizeObserver?.observe(container);
     this.writeState();
@@ -272,6 +277,7 @@ export class EngineMap implements MapController {
     if (props.compassEnabled !== previous.compassEnabled || props.zoomControlsEnabled !== previous.zoomControlsEnabled) {
       this.setControls();
     }
+    if (!sameInsets(props.controlInsets, previous.controlInsets)) this.placeControls();
     this.refreshOverlays();
     this.writeState();
   }
@@ -319,6 +325,22 @@ export class EngineMap implements MapController {
     if (showCompass || showZoom) {
       this.navigation = new maplibregl.NavigationControl({ showCompass, showZoom, visualizePitch: true });
       this.map.addControl(this.navigation, 'bottom-right');
+    }
+  }
+
+  /** The engine's four corners of controls, moved in past what the screen covers. */
+  private placeControls(): void {
+    const inset = this.props.controlInsets ?? {};
+    for (const [corner, v, h] of [
+      ['top-left', 'top', 'left'],
+      ['top-right', 'top', 'right'],
+      ['bottom-left', 'bottom', 'left'],
+      ['bottom-right', 'bottom', 'right'],
+    ] as const) {
+      const box = this.container.querySelector<HTMLElement>(`.maplibregl-ctrl-${corner}`);
+      if (!box) continue;
+      box.style[v] = `${Math.max(0, inset[v] ?? 0)}px`;
+      box.style[h] = `${Math.max(0, inset[h] ?? 0)}px`;
     }
   }
 
