@@ -529,6 +529,7 @@ export class EngineMap implements MapController {
     set('markers', String(shown.length));
     set('marker-ids', JSON.stringify(shown.map((m) => m.markerId)));
     set('traffic', String(!!this.props.trafficEnabled));
+    set('texture-limit', String(this.textureSize));
   }
 }
 
