@@ -5,6 +5,7 @@ import {
   ATLAS_SHARE,
   cameraOptions,
   DEFAULT_PIN,
+  drawingKeys,
   engineCamera,
   iconAnchor,
   MARKER_SOURCE_MAX_ZOOM,
@@ -160,5 +161,44 @@ describe('picture tiers', () => {
     expect(parseTieredImageId(tieredImageId(icon.key, 11))).toEqual({ icon: icon.key, tier: 11 });
     expect(parseTieredImageId(DEFAULT_PIN)).toBeNull();
     expect(parseTieredImageId(`${icon.key}@x`)).toBeNull();
+  });
+});
+
+describe('drawing keys', () => {
+  /** 400 pictures of 89 × 50 CSS pixels: a dense town, a row along the date line, the rest scattered. */
+  const REACH = Math.hypot(89, 50);
+  const places = Array.from({ length: 400 }, (_, i) => {
+    const [longitude, latitude] =
+      i % 4 === 0 ? [11.39 + ((i * 37) % 97) / 2000, 47.26 + ((i * 53) % 89) / 3000] : i % 4 === 1 ? [i % 8 === 1 ? 179.9 - (i % 5) : -179.9 + (i % 7), ((i * 17) % 120) - 60] : [((i * 97.3) % 360) - 180, ((i * 41.9) % 140) - 70];
+    return { longitude, latitude, reach: REACH };
+  });
+  const pixel = (p: { longitude: number; latitude: number }, z: number) => {
+    const size = 512 * 2 ** z;
+    const sin = Math.sin((p.latitude * Math.PI) / 180);
+    return { x: ((p.longitude + 180) / 360) * size, y: (0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)) * size, size };
+  };
+
+  test('of two pictures that may overlap, the later draws later: by a higher key across a tile edge or the date line, by the list within a tile', () => {
+    const keys = drawingKeys(places);
+    for (let z = 0; z <= MARKER_SOURCE_MAX_ZOOM; z += 1) {
+      for (let i = 0; i < places.length; i += 1) {
+        const a = pixel(places[i]!, z);
+        for (let j = i + 1; j < places.length; j += 1) {
+          const b = pixel(places[j]!, z);
+          let dx = b.x - a.x;
+          const across = Math.abs(dx) > a.size / 2;
+          if (across) dx -= Math.sign(dx) * a.size;
+          const sameTile = !across && Math.floor(a.x / 512) === Math.floor(b.x / 512) && Math.floor(a.y / 512) === Math.floor(b.y / 512);
+          if (Math.hypot(dx, b.y - a.y) >= 2 * REACH) continue;
+          if (sameTile) expect(keys[j]![z]).toBeGreaterThanOrEqual(keys[i]![z]!);
+          else expect(keys[j]![z]).toBeGreaterThan(keys[i]![z]!);
+        }
+      }
+    }
+  });
+
+  test('where nothing overlaps across tiles, every marker shares key 0, which the engine draws at once', () => {
+    const apart = [0, 60, 120].map((longitude) => ({ longitude, latitude: 10, reach: REACH }));
+    expect(drawingKeys(apart).flat().every((k) => k === 0)).toBe(true);
   });
 });

@@ -82,6 +82,8 @@ export interface MarkerProperties {
   index: number;
   /** The tier of the marker's picture at each zoom of the marker source, one digit per zoom. */
   tiers: string;
+  /** Its drawing key at each zoom of the marker source (`k0` … `k18`), see `drawingKeys`. */
+  [zoomKey: `k${number}`]: number;
 }
 
 /** The marker that a tap on these overlapping markers reaches: the one drawn on top. */
@@ -188,6 +190,95 @@ export function pictureTiers(places: readonly PicturePlace[], maxTextureSize: nu
   return tiers.map((t) => t.map((k) => k.toString(36)).join(''));
 }
 
+export interface DrawnPlace {
+  longitude: number;
+  latitude: number;
+  /** Every pixel of the picture lies within this many CSS pixels of its anchor. */
+  reach: number;
+}
+
+/** CSS pixels of the whole earth at engine zoom 0. */
+const WORLD_PIXELS = 512;
+
+/**
+ * The engine draws a tile's markers in their order, but the tiles one after another, so two
+ * pictures that overlap across a tile edge would stack by tile, not by order; a key per marker
+ * (the engine draws lower keys first, equal keys in their order) fixes that. Each key costs a
+ * draw call of every tile that holds it, so the keys are as few as the order allows: for each
+ * zoom of the marker source, a marker's key is at least the key of every earlier marker whose
+ * picture may reach over its own, and more than it where the two are drawn by different tiles
+ * (or copies of the earth). Pictures are taken at the tile's own zoom, where they lie closest,
+ * turned any way. Markers are given in order.
+ */
+export function drawingKeys(places: readonly DrawnPlace[]): number[][] {
+  const count = places.length;
+  const keys = places.map(() => new Array<number>(MARKER_SOURCE_MAX_ZOOM + 1).fill(0));
+  if (count < 2) return keys;
+  let reach = 0;
+  for (const p of places) reach = Math.max(reach, p.reach);
+  const near = 2 * reach;
+  const mx = places.map((p) => mercatorX(p.longitude));
+  const my = places.map((p) => mercatorY(p.latitude));
+  const x = new Float64Array(count);
+  const y = new Float64Array(count);
+  const tileOf = new Float64Array(count);
+  const key = new Int32Array(count);
+  for (let z = 0; z <= MARKER_SOURCE_MAX_ZOOM; z += 1) {
+    const size = WORLD_PIXELS * 2 ** z;
+    const tiles = 2 ** z;
+    // Cells at least as wide as two pictures' reach, that tile the earth round exactly.
+    const columns = Math.max(1, Math.floor(size / near));
+    const cell = size / columns;
+    const grid = new Map<number, number[]>();
+    for (let i = 0; i < count; i += 1) {
+      x[i] = mx[i]! * size;
+      y[i] = my[i]! * size;
+      tileOf[i] = Math.min(tiles - 1, Math.max(0, Math.floor(y[i]! / WORLD_PIXELS))) * tiles + Math.min(tiles - 1, Math.floor(x[i]! / WORLD_PIXELS));
+    }
+    for (let i = 0; i < count; i += 1) {
+      const tile = tileOf[i]!;
+      let k = 0;
+      const cx = Math.min(columns - 1, Math.floor(x[i]! / cell));
+      const cy = Math.floor(y[i]! / cell);
+      for (let dx = -1; dx <= 1; dx += 1) {
+        // Columns wrap round the earth; where there are fewer than three, each counts once.
+        if (columns < 3 && dx !== 0 && (columns === 1 || dx === 1)) continue;
+        const column = (((cx + dx) % columns) + columns) % columns;
+        for (let dy = -1; dy <= 1; dy += 1) {
+          const members = grid.get((cy + dy) * columns + column);
+          if (!members) continue;
+          for (let m = 0; m < members.length; m += 1) {
+            const j = members[m]!;
+            const kj = key[j]!;
+            let ox = x[j]! - x[i]!;
+            // Across the date line the two are drawn by different copies of the earth.
+            const across = ox > size / 2 || ox < -size / 2;
+            const apart = across || tileOf[j] !== tile;
+            if (kj + (apart ? 1 : 0) <= k) continue;
+            if (across) ox -= Math.sign(ox) * size;
+            const oy = y[j]! - y[i]!;
+            const reachBoth = places[i]!.reach + places[j]!.reach;
+            if (ox * ox + oy * oy < reachBoth * reachBoth) k = kj + (apart ? 1 : 0);
+          }
+        }
+      }
+      key[i] = k;
+      keys[i]![z] = k;
+      const members = grid.get(cy * columns + cx);
+      if (members) members.push(i);
+      else grid.set(cy * columns + cx, [i]);
+    }
+  }
+  return keys;
+}
+
+/** The engine's drawing order of a marker feature at the tile's zoom. */
+export function markerSortKeyExpression(): unknown[] {
+  const expression: unknown[] = ['step', ['zoom'], ['get', 'k0']];
+  for (let z = 1; z <= MARKER_SOURCE_MAX_ZOOM; z += 1) expression.push(z, ['get', `k${z}`]);
+  return expression;
+}
+
 /** The picture of a marker feature at the tile's zoom: its icon at that zoom's tier. */
 export function markerImageExpression(): unknown[] {
   const at = (z: number) => ['concat', ['get', 'icon'], '@', ['slice', ['get', 'tiers'], z, z + 1]];
@@ -236,6 +327,15 @@ export function markerFeatures(markers: readonly MapMarker[], options: MarkerFea
     return { longitude: p.longitude, latitude: p.latitude, width: w, height: h };
   });
   const tiers = options.maxTextureSize ? pictureTiers(places, options.maxTextureSize) : shown.map(() => '0'.repeat(MARKER_SOURCE_MAX_ZOOM + 1));
+  const keys = drawingKeys(
+    shown.map((m, i) => {
+      const css = m.icon ? { width: m.icon.width / ICON_PIXEL_RATIO, height: m.icon.height / ICON_PIXEL_RATIO } : DEFAULT_PIN_SIZE;
+      const anchor = m.anchor ?? { x: 0.5, y: 1 };
+      // The farthest corner of the picture from its anchor.
+      const reach = Math.hypot(Math.max(anchor.x, 1 - anchor.x) * css.width, Math.max(anchor.y, 1 - anchor.y) * css.height);
+      return { longitude: places[i]!.longitude, latitude: places[i]!.latitude, reach };
+    }),
+  );
   return {
     type: 'FeatureCollection',
     features: shown.map((m, i) => {
@@ -253,6 +353,7 @@ export function markerFeatures(markers: readonly MapMarker[], options: MarkerFea
           height: size.height * anchor.y,
           index: indexOf.get(m) ?? -1,
           tiers: tiers[i]!,
+          ...Object.fromEntries(keys[i]!.map((k, z) => [`k${z}`, k])),
         },
       };
     }),

@@ -15,6 +15,7 @@ import {
   MARKER_SOURCE_MAX_ZOOM,
   markerFeatures,
   markerImageExpression,
+  markerSortKeyExpression,
   parseTieredImageId,
   pictureTierScale,
   polygonFeatures,
@@ -423,7 +424,7 @@ export class EngineMap implements MapController {
         'icon-allow-overlap': true,
         'icon-ignore-placement': true,
         // Later markers over earlier ones, across tile edges too; a tap takes the same order.
-        'symbol-sort-key': ['get', 'index'],
+        'symbol-sort-key': markerSortKeyExpression() as unknown as number,
         'symbol-z-order': 'source',
       },
     });
