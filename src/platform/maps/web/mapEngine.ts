@@ -63,6 +63,7 @@ const MOVE_FALLBACK_MS = MOVE_MS + 2000;
  * update lays out every marker of the tiles it touches again, and copies their pictures.
  */
 const MARKER_DATA_MS = 250;
+const MARKER_DATA_MAX_WAIT_MS = 2000;
 /** A texture side that every WebGL device has. */
 const MIN_TEXTURE_SIZE = 2048;
 
@@ -461,9 +462,13 @@ export class EngineMap implements MapController {
     this.markerDataTimer = setTimeout(() => {
       this.markerDataTimer = null;
       if (this.destroyed || !this.markerDataDirty) return;
-      if (this.map.getSource(MARKERS) && !this.map.isSourceLoaded(MARKERS)) {
-        this.markerDataAt = performance.now() - MARKER_DATA_MS / 2;
-        this.setMarkerDataSoon();
+      // A source that never settles (a tile that hangs) holds the markers back no longer than this.
+      const waited = performance.now() - this.markerDataAt > MARKER_DATA_MAX_WAIT_MS;
+      if (!waited && this.map.getSource(MARKERS) && !this.map.isSourceLoaded(MARKERS)) {
+        this.markerDataTimer = setTimeout(() => {
+          this.markerDataTimer = null;
+          if (this.markerDataDirty) this.setMarkerDataSoon();
+        }, MARKER_DATA_MS / 2);
         return;
       }
       this.setMarkerData();
