@@ -1,9 +1,10 @@
 /** @jest-environment node */
-// The live camera map with 2,000 cams, in the machine's Chromium: the time from the screen's data
-// being read to every marker being on the map, and the frame times while the map is panned, each
-// as a ratio against a plain MapLibre page that places the same 2,000 framed thumbnails as one
-// symbol layer, in the same run. The app's web build is served with a generated snapshot in place
-// of the sample one (BENCH_NO_BUILD=1 reuses dist/).
+// The live camera map with 2,000 cams, each with a thumbnail of its own, in the machine's Chromium:
+// the time from the tap on the home tile to the last marker drawn, and the frame times while the
+// map is panned at city zoom and at whole-earth zoom, each against a plain MapLibre page that
+// downloads the same 2,000 pictures six at a time, frames them at the app's size and places them
+// as one symbol layer, in the same run. The app's web build is served with the generated cams in
+// place of the sample ones (BENCH_NO_BUILD=1 reuses dist/).
 import { execFileSync } from 'child_process';
 import fs from 'fs';
 import http from 'http';
@@ -12,6 +13,7 @@ import path from 'path';
 
 import { chromium, type Page } from '@playwright/test';
 
+import { type Cam, DIST, generatedCams, generatedThumbnails, snapshotChunkWith } from '../e2e/generatedCams';
 import { findChromium } from '../scripts/chromium';
 import { type Comparison, formatRatio } from './measure';
 import { THUMBNAILS_IN_FLIGHT } from '../src/maps/thumbnailIcon';
@@ -20,7 +22,6 @@ import { earthStyle } from '../src/platform/maps/earth/style';
 const CAMS = 2000;
 const ROUNDS = 2;
 const ROOT = path.join(__dirname, '..');
-const DIST = path.join(ROOT, 'dist');
 const PARIS = { latitude: 48.8584, longitude: 2.2945 };
 /** Google's zoom of the live map's start camera; the plain page's engine draws one level lower. */
 const START_ZOOM = 14.151926040649414;
@@ -28,59 +29,6 @@ const START_ZOOM = 14.151926040649414;
 const ICON = { width: 267, height: 150 };
 
 jest.setTimeout(30 * 60_000);
-
-interface Cam {
-  youtubeId: string;
-  lat: number;
-  lng: number;
-  desc: string;
-}
-
-/** 2,000 cams spread around the sample ones, each with a thumbnail of a sample video. */
-function generatedCams(): { cams: Cam[]; thumbnailOf: Map<string, string> } {
-  const tree = JSON.parse(fs.readFileSync(path.join(ROOT, 'assets/data/snapshot.json'), 'utf8'));
-  const samples = (Object.values(tree.StreetViewMap.EarthCamera) as { youtubeId: string; lat: unknown; lng: unknown; desc: string }[][]).flat();
-  const cams: Cam[] = [];
-  const thumbnailOf = new Map<string, string>();
-  for (let i = 0; i < CAMS; i += 1) {
-    const s = samples[i % samples.length]!;
-    const ring = Math.floor(i / samples.length);
-    const youtubeId = `bench${String(i).padStart(6, '0')}`;
-    cams.push({
-      youtubeId,
-      lat: Math.max(-80, Math.min(80, Number(s.lat) + ((ring * 7) % 13) - 6)),
-      lng: ((Number(s.lng) + ring * 5.3 + 540) % 360) - 180,
-      desc: `${s.desc} (${ring})`,
-    });
-    thumbnailOf.set(youtubeId, s.youtubeId);
-  }
-  return { cams, thumbnailOf };
-}
-
-/** The app's entry script with the generated cams in place of the bundled sample database. */
-function withCams(script: string, cams: Cam[]): string {
-  const marker = '{StreetViewMap:{EarthCamera:';
-  const start = script.indexOf(marker);
-  if (start < 0) throw new Error('The sample database is not in this script');
-  // The object literal ends at its matching brace; strings may hold braces.
-  let depth = 0;
-  let end = start;
-  let quote: string | null = null;
-  for (; end < script.length; end += 1) {
-    const c = script[end]!;
-    if (quote) {
-      if (c === '\\') end += 1;
-      else if (c === quote) quote = null;
-    } else if (c === '"' || c === "'" || c === '`') quote = c;
-    else if (c === '{') depth += 1;
-    else if (c === '}' && (depth -= 1) === 0) break;
-  }
-  const original = new Function(`return ${script.slice(start, end + 1)}`)() as { StreetViewMap: Record<string, unknown> };
-  const groups: Record<string, Cam[]> = {};
-  cams.forEach((cam, i) => (groups[`GROUP ${i % 20}`] ??= []).push(cam));
-  const tree = { StreetViewMap: { ...original.StreetViewMap, EarthCamera: groups } };
-  return script.slice(0, start) + JSON.stringify(tree) + script.slice(end + 1);
-}
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -93,23 +41,20 @@ const types: Record<string, string> = {
   '.ttf': 'font/ttf',
 };
 
-/** Serves the web build, the cams' thumbnails, the plain page and MapLibre for it. */
-function serve(cams: Cam[], thumbnailOf: Map<string, string>): Promise<http.Server> {
-  const scripts = path.join(DIST, '_expo/static/js/web');
-  const entry = fs.readdirSync(scripts).find((f) => fs.readFileSync(path.join(scripts, f), 'utf8').includes('{StreetViewMap:{EarthCamera:'));
-  if (!entry) throw new Error('No entry script with the sample database in dist/');
-  const rewritten = withCams(fs.readFileSync(path.join(scripts, entry), 'utf8'), cams);
+/** Serves the web build with the generated cams, their thumbnails, the plain page and MapLibre for it. */
+function serve(cams: Cam[], thumbnails: Map<string, Buffer>): Promise<http.Server> {
+  const snapshot = snapshotChunkWith(cams);
   const style = earthStyle('satellite', { tileUrl: '', baseUrl: 'http://127.0.0.1/' });
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const send = (type: string, body: string | Buffer) => res.writeHead(200, { 'content-type': type, 'cache-control': 'no-cache' }).end(body);
     const thumb = /^\/vi\/([^/]+)\/0\.jpg$/.exec(url.pathname);
     if (thumb) {
-      const sample = thumbnailOf.get(decodeURIComponent(thumb[1]!));
-      if (!sample) return void res.writeHead(404).end();
-      return send('image/jpeg', fs.readFileSync(path.join(DIST, 'vi', sample, '0.jpg')));
+      const bytes = thumbnails.get(decodeURIComponent(thumb[1]!));
+      if (!bytes) return void res.writeHead(404).end();
+      return send('image/jpeg', bytes);
     }
-    if (url.pathname === `/_expo/static/js/web/${entry}`) return send(types['.js']!, rewritten);
+    if (url.pathname === `/_expo/static/js/web/${snapshot.name}`) return send(types['.js']!, snapshot.script);
     if (url.pathname === '/bench/maplibre-gl.js') return send(types['.js']!, fs.readFileSync(require.resolve('maplibre-gl/dist/maplibre-gl.js')));
     if (url.pathname === '/bench/maplibre-gl.css') return send(types['.css']!, fs.readFileSync(require.resolve('maplibre-gl/dist/maplibre-gl.css')));
     if (url.pathname === '/bench/plain.html') {
@@ -120,76 +65,83 @@ function serve(cams: Cam[], thumbnailOf: Map<string, string>): Promise<http.Serv
     if (!file.startsWith(DIST) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(DIST, 'index.html');
     send(types[path.extname(file)] ?? 'application/octet-stream', fs.readFileSync(file));
   });
+  // Port 0: the system picks a free one, so that runs beside other servers never clash.
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
 /**
- * The plain page: the same start camera, style and symbol layer; each thumbnail fetched, scaled to
- * the icon's size and framed white on a canvas, with as many downloads in flight as the app has,
- * and all placed with one update of the source.
+ * The plain page: the same start camera and style; from its first line on, each thumbnail
+ * fetched, scaled to the icon's size and framed white on a canvas, with as many downloads in
+ * flight as the app has; all placed with one symbol layer once the map and every picture are in.
+ * Its clock starts when the page starts loading, and stops when the map is idle with every marker.
  */
 function plainPage(style: string, cams: Cam[]): string {
   return `<!doctype html><html><head><meta name="viewport" content="width=device-width">
 <link rel="stylesheet" href="/bench/maplibre-gl.css"><script src="/bench/maplibre-gl.js"></script>
 <style>html,body,#map{margin:0;width:100%;height:100%}</style></head><body><div id="map"></div><script>
 const cams = ${JSON.stringify(cams)};
-const map = new maplibregl.Map({ container: 'map', style: ${style}, center: [${PARIS.longitude}, ${PARIS.latitude}],
-  zoom: ${START_ZOOM - 1}, fadeDuration: 0, attributionControl: { compact: true } });
-map.on('load', async () => {
-  window.__bench.t0 = performance.now();
-  const icon = async (cam) => {
-    const response = await fetch('/vi/' + cam.youtubeId + '/0.jpg');
-    const picture = await createImageBitmap(await response.blob(), { resizeWidth: ${ICON.width}, resizeHeight: ${ICON.height}, resizeQuality: 'high' });
-    const canvas = new OffscreenCanvas(${ICON.width}, ${ICON.height});
-    const g = canvas.getContext('2d');
-    g.drawImage(picture, 0, 0);
-    g.strokeStyle = '#FFFFFF'; g.lineWidth = 5; g.lineCap = 'round'; g.strokeRect(0, 0, ${ICON.width}, ${ICON.height});
-    map.addImage(cam.youtubeId, g.getImageData(0, 0, ${ICON.width}, ${ICON.height}), { pixelRatio: 3 });
-  };
+const map = (window.map = new maplibregl.Map({ container: 'map', style: ${style}, center: [${PARIS.longitude}, ${PARIS.latitude}],
+  zoom: ${START_ZOOM - 1}, fadeDuration: 0, attributionControl: { compact: true } }));
+const loaded = new Promise((resolve) => map.on('load', resolve));
+const icon = async (cam) => {
+  const response = await fetch('/vi/' + cam.youtubeId + '/0.jpg');
+  const picture = await createImageBitmap(await response.blob(), { resizeWidth: ${ICON.width}, resizeHeight: ${ICON.height}, resizeQuality: 'high' });
+  const canvas = new OffscreenCanvas(${ICON.width}, ${ICON.height});
+  const g = canvas.getContext('2d');
+  g.drawImage(picture, 0, 0);
+  g.strokeStyle = '#FFFFFF'; g.lineWidth = 5; g.lineCap = 'round'; g.strokeRect(0, 0, ${ICON.width}, ${ICON.height});
+  const data = g.getImageData(0, 0, ${ICON.width}, ${ICON.height});
+  await loaded;
+  map.addImage(cam.youtubeId, data, { pixelRatio: 3 });
+};
+(async () => {
   // As many downloads in flight as the app allows: thousands at once exhaust the browser.
   let next = 0;
   await Promise.all(Array.from({ length: ${THUMBNAILS_IN_FLIGHT} }, async () => {
     while (next < cams.length) await icon(cams[next++]);
   }));
+  await loaded;
   map.addSource('cams', { type: 'geojson', data: { type: 'FeatureCollection', features: cams.map((c) => ({
     type: 'Feature', geometry: { type: 'Point', coordinates: [c.lng, c.lat] }, properties: { icon: c.youtubeId } })) } });
   map.addLayer({ id: 'cams', type: 'symbol', source: 'cams', layout: { 'icon-image': ['get', 'icon'], 'icon-anchor': 'bottom',
     'icon-allow-overlap': true, 'icon-ignore-placement': true, 'symbol-z-order': 'source' } });
-  window.__bench.t1 = performance.now();
-});
+  map.once('idle', () => { window.__bench.t0 = 0; window.__bench.t1 = performance.now(); });
+})();
 </script></body></html>`;
 }
 
-/** In every page: a frame recorder, and for the app the moments its map screen appears and has every marker. */
+/**
+ * In every page: a frame recorder; for the app, the moment of the tap on the live map's tile, and
+ * the moment its map is idle with every marker in its data.
+ */
 const RECORDER = `(() => {
   const bench = (window.__bench = { frames: [], recording: false, t0: null, t1: null });
   const loop = (t) => { if (bench.recording) bench.frames.push(t); requestAnimationFrame(loop); };
   requestAnimationFrame(loop);
-  const watch = setInterval(() => {
-    if (bench.t0 === null && document.querySelector('[data-testid="screen-LiveOrbisk"]')) bench.t0 = performance.now();
-    const map = document.querySelector('[data-testid="screen-LiveOrbisk"] [data-map-state="ready"]');
-    if (bench.t0 !== null && map) {
-      const ids = Number(map.getAttribute('data-markers'));
-      if (ids >= ${CAMS} && JSON.parse(map.getAttribute('data-marker-ids')).filter((id) => id.startsWith('bench')).length === ${CAMS}) {
-        bench.t1 = performance.now();
-        clearInterval(watch);
-      }
+  document.addEventListener('pointerdown', (e) => {
+    if (bench.t0 === null && e.target.closest && e.target.closest('[data-testid="tile-1"]')) bench.t0 = performance.now();
+  }, true);
+  new MutationObserver((changes) => {
+    for (const c of changes) {
+      if (bench.t0 !== null && bench.t1 === null && c.target.closest('[data-testid="screen-LiveOrbisk"]') &&
+          Number(c.target.getAttribute('data-markers-placed')) >= ${CAMS + 1}) bench.t1 = performance.now();
     }
-  }, 20);
+  }).observe(document, { subtree: true, attributes: true, attributeFilter: ['data-markers-placed'] });
 })();`;
+
+interface Frames {
+  mean: number;
+  p95: number;
+}
 
 interface Run {
   placeMs: number;
-  frameMs: number;
+  city: Frames;
+  earth: Frames;
 }
 
-/** The same gestures on both pages: out by the wheel, then drags across the open middle. */
-async function panFrames(page: Page): Promise<number> {
-  await page.mouse.move(180, 330);
-  for (let i = 0; i < 6; i += 1) {
-    await page.mouse.wheel(0, 1200);
-    await page.waitForTimeout(300);
-  }
+/** Drags across the open middle of the map, recording the page's frames. */
+async function dragFrames(page: Page): Promise<Frames> {
   await page.waitForTimeout(1000);
   await page.evaluate('window.__bench.frames = []; window.__bench.recording = true;');
   for (const [from, to] of [
@@ -210,7 +162,20 @@ async function panFrames(page: Page): Promise<number> {
   const frames = (await page.evaluate('window.__bench.recording = false; window.__bench.frames')) as number[];
   const gaps = frames.slice(1).map((t, i) => t - frames[i]!);
   gaps.sort((a, b) => a - b);
-  return gaps.reduce((a, b) => a + b, 0) / gaps.length;
+  return { mean: gaps.reduce((a, b) => a + b, 0) / gaps.length, p95: gaps[Math.floor(gaps.length * 0.95)]! };
+}
+
+/** The same gestures on both pages: drags at the start zoom, then out to the whole earth and drags. */
+async function panFrames(page: Page): Promise<{ city: Frames; earth: Frames }> {
+  const city = await dragFrames(page);
+  await page.mouse.move(180, 330);
+  // A wheel step zooms out by one level at most: enough of them reach the smallest zoom.
+  for (let i = 0; i < 18; i += 1) {
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(250);
+  }
+  const earth = await dragFrames(page);
+  return { city, earth };
 }
 
 async function waitFor(page: Page, expression: string, timeoutMs: number): Promise<void> {
@@ -235,7 +200,7 @@ async function runApp(page: Page, origin: string): Promise<Run> {
   await page.getByTestId('tile-1').click();
   await waitFor(page, 'window.__bench.t1 !== null', 20 * 60_000);
   const placeMs = (await page.evaluate('window.__bench.t1 - window.__bench.t0')) as number;
-  return { placeMs, frameMs: await panFrames(page) };
+  return { placeMs, ...(await panFrames(page)) };
 }
 
 async function runPlain(page: Page, origin: string): Promise<Run> {
@@ -243,12 +208,12 @@ async function runPlain(page: Page, origin: string): Promise<Run> {
   await page.goto(`${origin}/bench/plain.html`);
   await waitFor(page, 'window.__bench.t1 !== null', 3 * 60_000);
   const placeMs = (await page.evaluate('window.__bench.t1 - window.__bench.t0')) as number;
-  return { placeMs, frameMs: await panFrames(page) };
+  return { placeMs, ...(await panFrames(page)) };
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 
-test('live camera map with 2,000 cams', async () => {
+test('live camera map with 2,000 cams, each with its own thumbnail', async () => {
   const executablePath = findChromium();
   if (!executablePath) {
     process.stdout.write('live camera map: skipped, no Chromium on this machine\n');
@@ -257,10 +222,13 @@ test('live camera map with 2,000 cams', async () => {
   if (!process.env.BENCH_NO_BUILD || !fs.existsSync(path.join(DIST, 'index.html'))) {
     execFileSync(process.execPath, [require.resolve('expo/bin/cli'), 'export', '-p', 'web'], { cwd: ROOT, stdio: 'ignore', env: { ...process.env, CI: '1' } });
   }
-  const { cams, thumbnailOf } = generatedCams();
-  const server = await serve(cams, thumbnailOf);
+  const cams = generatedCams(CAMS);
+  const pictures = await generatedThumbnails(CAMS);
+  const thumbnails = new Map(cams.map((c, i) => [c.youtubeId, pictures[i]!]));
+  expect(new Set(pictures.map((p) => p.toString('base64'))).size).toBe(CAMS);
+  const server = await serve(cams, thumbnails);
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
+  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] });
   const app: Run[] = [];
   const plain: Run[] = [];
   try {
@@ -287,12 +255,17 @@ test('live camera map with 2,000 cams', async () => {
     server.close();
   }
   // Timed in the browser, not by `compare`, so the figures join the summary table here.
-  const report = (name: string, subjectMs: number, baselineMs: number) => {
-    const result: Comparison = { name, baseline: 'plain MapLibre page, same icons', subjectMs, baselineMs, ratio: subjectMs / baselineMs };
-    process.stdout.write(`${name}: ${subjectMs.toFixed(1)} ms | ${result.baseline}: ${baselineMs.toFixed(1)} ms | ${formatRatio(result.ratio)} × (goal 1.5 ×)\n`);
+  const report = (name: string, of: (r: Run) => number, goal = '') => {
+    const subjectMs = median(app.map(of));
+    const baselineMs = median(plain.map(of));
+    const result: Comparison = { name, baseline: 'plain MapLibre page, same pictures', subjectMs, baselineMs, ratio: subjectMs / baselineMs };
+    process.stdout.write(`${name}: ${subjectMs.toFixed(1)} ms | ${result.baseline}: ${baselineMs.toFixed(1)} ms | ${formatRatio(result.ratio)} ×${goal}\n`);
     if (process.env.BENCH_RESULTS) fs.appendFileSync(process.env.BENCH_RESULTS, JSON.stringify(result) + '\n');
   };
-  report(`live camera map: ${CAMS} markers placed from the data`, median(app.map((r) => r.placeMs)), median(plain.map((r) => r.placeMs)));
-  report('live camera map: mean frame time while panning', median(app.map((r) => r.frameMs)), median(plain.map((r) => r.frameMs)));
+  report(`live camera map: ${CAMS} distinct thumbnails, tile tap to last marker drawn`, (r) => r.placeMs, ' (goal 1.5 ×)');
+  report('live camera map: frame time panning at city zoom, mean', (r) => r.city.mean);
+  report('live camera map: frame time panning at city zoom, p95', (r) => r.city.p95);
+  report('live camera map: frame time panning at whole-earth zoom, mean', (r) => r.earth.mean);
+  report('live camera map: frame time panning at whole-earth zoom, p95', (r) => r.earth.p95);
   expect(app.every((r) => r.placeMs > 0)).toBe(true);
 });

@@ -32,6 +32,9 @@ export function LiveOrbisk({ navigation }: ScreenProps<'LiveOrbisk'>) {
   const { MapView } = services.maps;
   const video = state.selectedVideo;
   const thumbnail = video ? thumbnailUrl(services.settings, video.youtubeId) : null;
+  const hasCard = state.videoModels.length > 0 && video !== null;
+  // The map's own zoom, compass and credits sit between the header and the list button's column.
+  const controlInsets = { top: d.h(168), bottom: d.h(40 + 111 + 30 + (hasCard ? 251 : 0)) };
 
   return (
     <MapScreenPage testID="screen-LiveOrbisk">
@@ -40,6 +43,7 @@ export function LiveOrbisk({ navigation }: ScreenProps<'LiveOrbisk'>) {
         markers={state.videoMarkers}
         mapType={state.mapType}
         onMapCreated={state.completeMapController}
+        controlInsets={controlInsets}
         style={StyleSheet.absoluteFill}
         testID="map"
       />
@@ -97,7 +101,7 @@ export function LiveOrbisk({ navigation }: ScreenProps<'LiveOrbisk'>) {
           </View>
         </ImageButton>
         <View style={{ height: d.h(30) }} />
-        {state.videoModels.length > 0 && video && (
+        {hasCard && (
           <Pressable
             onPress={() => state.openSelectedVideo()}
             accessibilityRole="button"

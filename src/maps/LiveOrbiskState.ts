@@ -9,7 +9,6 @@ import type { RootStackParamList } from '../core/navigation';
 import { generateRandomNumber } from '../core/random';
 import type { Settings } from '../core/settings';
 import type { ShowSnackBar } from '../core/SnackBar';
-import { TaskLimit } from '../core/taskLimit';
 import { thumbnailUrl } from '../core/thumbnails';
 import type { RealtimeDatabase } from '../platform/database';
 import type { Placemark } from '../platform/geocoding';
@@ -17,7 +16,7 @@ import type { HttpClient } from '../platform/http';
 import { type CameraPosition, CameraUpdates, type LatLng, latLng, type MapMarker, type MapType, type MarkerIcon } from '../platform/maps';
 import type { PreferenceStore } from '../platform/preferences';
 import { currentLocationTitle, MapScreenBase, type MapScreenPorts } from './MapScreenBase';
-import { addCustomIcon, THUMBNAILS_IN_FLIGHT } from './thumbnailIcon';
+import { addCustomIcon, thumbnailLimits } from './thumbnailIcon';
 
 export const liveMapStartCameraPosition: CameraPosition = {
   target: latLng(37.43296265331129, -122.08832357078792),
@@ -78,7 +77,7 @@ export class LiveOrbiskState extends MapScreenBase {
   favouriteIds: string[] = [];
   isFavourite = false;
 
-  private readonly thumbnails = new TaskLimit(THUMBNAILS_IN_FLIGHT);
+  private readonly thumbnails = thumbnailLimits();
   private markerRebuildPending = false;
   /** The video whose address is being looked up, if any. */
   private addressLookupIndex: number | null = null;
@@ -152,8 +151,7 @@ export class LiveOrbiskState extends MapScreenBase {
     const url = thumbnailUrl(this.live.settings, video.youtubeId);
     if (position && url && !this.disposed) {
       const at = position;
-      void this.thumbnails
-        .run(() => (this.disposed ? Promise.resolve(null) : addCustomIcon(url, this.live)))
+      void addCustomIcon(url, this.live, this.thumbnails, () => this.disposed)
         .then((icon) => {
           if (icon) this.placeVideoMarker(index, at, icon);
         });

@@ -61,13 +61,30 @@ export interface MarkerIcon {
 
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
-function fnv1a(bytes: Uint8Array): string {
-  let h = 0x811c9dc5;
-  for (let i = 0; i < bytes.length; i += 1) {
-    h ^= bytes[i]!;
-    h = Math.imul(h, 0x01000193) >>> 0;
+/**
+ * A 64-bit digest of the bytes (two 32-bit lanes, four bytes a step): the live map keys thousands
+ * of icons by it, so it must be quick, and two different pictures must not share a key.
+ */
+function digest(bytes: Uint8Array): string {
+  let a = 0x811c9dc5;
+  let b = 0x9e3779b9;
+  const words = bytes.length >>> 2;
+  const aligned = bytes.byteOffset % 4 === 0 ? new Uint32Array(bytes.buffer, bytes.byteOffset, words) : null;
+  const view = aligned ? null : new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  for (let i = 0; i < words; i += 1) {
+    const w = aligned ? aligned[i]! : view!.getUint32(i * 4, true);
+    a = Math.imul(a ^ w, 0x01000193);
+    a ^= a >>> 15;
+    b = Math.imul(b ^ w, 0x85ebca6b);
+    b ^= b >>> 13;
   }
-  return h.toString(16).padStart(8, '0');
+  for (let i = words * 4; i < bytes.length; i += 1) {
+    a = Math.imul(a ^ bytes[i]!, 0x01000193);
+    b = Math.imul(b ^ bytes[i]!, 0x85ebca6b);
+  }
+  a = Math.imul(a ^ (a >>> 16), 0x7feb352d) >>> 0;
+  b = Math.imul(b ^ (b >>> 16), 0x846ca68b) >>> 0;
+  return a.toString(16).padStart(8, '0') + b.toString(16).padStart(8, '0');
 }
 
 /** A marker icon from PNG bytes; fails for anything that is not a PNG with a size. */
@@ -79,7 +96,7 @@ export function markerIconFromPng(png: Uint8Array): MarkerIcon {
   const width = view.getUint32(16);
   const height = view.getUint32(20);
   if (width === 0 || height === 0) throw new Error('Marker icon: empty image');
-  return { png, width, height, key: `${fnv1a(png)}-${png.length}` };
+  return { png, width, height, key: `${digest(png)}-${png.length}` };
 }
 
 /** A point of an image as fractions of its width and height. */
@@ -116,6 +133,13 @@ export interface MapPolygon {
   fillColor: string;
 }
 
+export interface EdgeInsets {
+  top?: number;
+  right?: number;
+  bottom?: number;
+  left?: number;
+}
+
 export interface MapViewProps {
   initialCameraPosition: CameraPosition;
   mapType: MapType;
@@ -131,6 +155,12 @@ export interface MapViewProps {
   mapToolbarEnabled?: boolean;
   myLocationEnabled?: boolean;
   myLocationButtonEnabled?: boolean;
+  /**
+   * How far in from each edge, in logical pixels, the screen's own bars and cards cover the map:
+   * the browser map keeps its own controls and credits inside the rest, where a finger reaches
+   * them. Android's map places its own controls.
+   */
+  controlInsets?: EdgeInsets;
   /** Reported once per view. */
   onMapCreated(controller: MapController): void;
   onTap?(position: LatLng): void;

@@ -1,6 +1,22 @@
 import { TINY_PNG } from '../../images/images.fake';
 import { CameraUpdates, latLng, markerIconFromPng } from '../index';
-import { cameraOptions, DEFAULT_PIN, engineCamera, iconAnchor, markerFeatures, polygonFeatures } from './engineModel';
+import { type MapMarker } from '../index';
+import {
+  ATLAS_SHARE,
+  cameraOptions,
+  DEFAULT_PIN,
+  drawingKeys,
+  engineCamera,
+  iconAnchor,
+  MARKER_SOURCE_MAX_ZOOM,
+  markerFeatures,
+  parseTieredImageId,
+  pictureTiers,
+  pictureTierScale,
+  polygonFeatures,
+  tieredImageId,
+  topmostMarker,
+} from './engineModel';
 
 test.each([
   [CameraUpdates.newLatLng(latLng(1, 2)), { center: [2, 1] }],
@@ -57,4 +73,132 @@ test.each([
 test('a polygon is closed back to its first corner', () => {
   const [f] = polygonFeatures([{ polygonId: 'polygon', points: [latLng(0, 0), latLng(0, 1), latLng(1, 1)], strokeColor: '#2196F3', strokeWidth: 2, fillColor: 'rgba(33,150,243,0.5)' }]).features;
   expect(f!.geometry.coordinates).toEqual([[[0, 0], [1, 0], [1, 1], [0, 0]]]);
+});
+
+describe('overlapping markers', () => {
+  const icon = markerIconFromPng(TINY_PNG);
+  const at = (id: string): MapMarker => ({ markerId: id, position: latLng(47.26, 11.39), icon });
+
+  // The engine answers a tap with the features under the finger in an order of its own (by tile,
+  // then by feature), so both orders of its answer are tried for both orders of adding.
+  test.each([
+    [['innsbruck', 'zugspitze'], 'zugspitze'],
+    [['zugspitze', 'innsbruck'], 'innsbruck'],
+  ])('added as %j, the tap takes the one drawn on top: %s', (order, top) => {
+    const features = markerFeatures(order.map(at)).features;
+    // Drawn in the order of their sort key, the list index.
+    expect([...features].sort((a, b) => a.properties.index - b.properties.index).at(-1)!.properties.id).toBe(top);
+    for (const answer of [features, [...features].reverse()]) {
+      expect(topmostMarker(answer)!.properties.id).toBe(top);
+    }
+  });
+
+  test('a marker given again with the same id moves on top', () => {
+    const markers = [at('a'), at('b'), at('a')];
+    expect(topmostMarker(markerFeatures(markers).features)!.properties.id).toBe('a');
+  });
+
+  test('nothing under the finger, or features without a place, give no marker', () => {
+    expect(topmostMarker([])).toBeUndefined();
+    expect(topmostMarker([{ properties: {} }, { properties: null }])).toBeUndefined();
+  });
+});
+
+describe('picture tiers', () => {
+  const THUMB = { width: 267, height: 150 };
+  const place = (longitude: number, latitude: number) => ({ longitude, latitude, ...THUMB });
+  /** 2,000 thumbnails: a tenth in one city, the rest over the earth. */
+  const places = Array.from({ length: 2000 }, (_, i) =>
+    i % 10 === 0 ? place(2.29 + ((i * 7) % 100) / 1000, 48.85 + ((i * 13) % 100) / 1000) : place(((i * 137.5) % 360) - 180, ((i * 61.3) % 150) - 75),
+  );
+
+  /** The pictures' area (with the engine's padding) in every tile of every zoom, and its 3 × 3 border. */
+  function worstTexture(tiers: string[], size: number): number {
+    let worst = 0;
+    for (let z = 0; z <= MARKER_SOURCE_MAX_ZOOM; z += 1) {
+      const n = 2 ** z;
+      const tiles = new Map<string, number>();
+      places.forEach((p, i) => {
+        const s = pictureTierScale(parseInt(tiers[i]![z]!, 36));
+        const area = (Math.round(p.width * s) + 2) * (Math.round(p.height * s) + 2);
+        const x = Math.floor(((p.longitude + 180) / 360) * n);
+        const sin = Math.sin((p.latitude * Math.PI) / 180);
+        const y = Math.floor((0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)) * n);
+        // Each picture is in its own tile's texture and in its neighbours' (their border).
+        const seen = new Set<string>();
+        for (let dx = -1; dx <= 1; dx += 1)
+          for (let dy = -1; dy <= 1; dy += 1) {
+            const key = `${(((x + dx) % n) + n) % n}/${y + dy}`;
+            if (seen.has(key)) continue;
+            seen.add(key);
+            tiles.set(key, (tiles.get(key) ?? 0) + area);
+          }
+      });
+      worst = Math.max(worst, ...tiles.values());
+    }
+    return worst / (size * size);
+  }
+
+  test.each([8192, 4096])('with a largest texture of %i, no tile needs more than its share, and the city keeps full pictures when zoomed in', (size) => {
+    const tiers = pictureTiers(places, size);
+    expect(worstTexture(tiers, size)).toBeLessThanOrEqual(ATLAS_SHARE);
+    // The whole earth is one tile: every picture there is smaller, none is dropped.
+    expect(tiers.every((t) => t[0] !== '0')).toBe(true);
+    expect(tiers[0]!.slice(14)).toMatch(/^0+$/);
+  });
+
+  test('a few pictures keep their full size at every zoom', () => {
+    expect(pictureTiers(places.slice(0, 50), 4096)).toEqual(Array(50).fill('0'.repeat(MARKER_SOURCE_MAX_ZOOM + 1)));
+  });
+
+  test('markers carry their tiers, and the engine finds each tier\'s picture by name', () => {
+    const icon = markerIconFromPng(TINY_PNG);
+    const markers = Array.from({ length: 3 }, (_, i): MapMarker => ({ markerId: `m${i}`, position: latLng(0, 0), icon }));
+    // Tiny texture, so that three pictures of 1 × 1 must share it at a lower tier.
+    const [f] = markerFeatures(markers, { maxTextureSize: 3 }).features;
+    expect(f!.properties.tiers).toHaveLength(MARKER_SOURCE_MAX_ZOOM + 1);
+    expect(f!.properties.tiers).not.toMatch(/^0+$/);
+    expect(parseTieredImageId(tieredImageId(icon.key, 11))).toEqual({ icon: icon.key, tier: 11 });
+    expect(parseTieredImageId(DEFAULT_PIN)).toBeNull();
+    expect(parseTieredImageId(`${icon.key}@x`)).toBeNull();
+  });
+});
+
+describe('drawing keys', () => {
+  /** 400 pictures of 89 × 50 CSS pixels: a dense town, a row along the date line, the rest scattered. */
+  const REACH = Math.hypot(89, 50);
+  const places = Array.from({ length: 400 }, (_, i) => {
+    const [longitude, latitude] =
+      i % 4 === 0 ? [11.39 + ((i * 37) % 97) / 2000, 47.26 + ((i * 53) % 89) / 3000] : i % 4 === 1 ? [i % 8 === 1 ? 179.9 - (i % 5) : -179.9 + (i % 7), ((i * 17) % 120) - 60] : [((i * 97.3) % 360) - 180, ((i * 41.9) % 140) - 70];
+    return { longitude, latitude, reach: REACH };
+  });
+  const pixel = (p: { longitude: number; latitude: number }, z: number) => {
+    const size = 512 * 2 ** z;
+    const sin = Math.sin((p.latitude * Math.PI) / 180);
+    return { x: ((p.longitude + 180) / 360) * size, y: (0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)) * size, size };
+  };
+
+  test('of two pictures that may overlap, the later draws later: by a higher key across a tile edge or the date line, by the list within a tile', () => {
+    const keys = drawingKeys(places);
+    for (let z = 0; z <= MARKER_SOURCE_MAX_ZOOM; z += 1) {
+      for (let i = 0; i < places.length; i += 1) {
+        const a = pixel(places[i]!, z);
+        for (let j = i + 1; j < places.length; j += 1) {
+          const b = pixel(places[j]!, z);
+          let dx = b.x - a.x;
+          const across = Math.abs(dx) > a.size / 2;
+          if (across) dx -= Math.sign(dx) * a.size;
+          const sameTile = !across && Math.floor(a.x / 512) === Math.floor(b.x / 512) && Math.floor(a.y / 512) === Math.floor(b.y / 512);
+          if (Math.hypot(dx, b.y - a.y) >= 2 * REACH) continue;
+          if (sameTile) expect(keys[j]![z]).toBeGreaterThanOrEqual(keys[i]![z]!);
+          else expect(keys[j]![z]).toBeGreaterThan(keys[i]![z]!);
+        }
+      }
+    }
+  });
+
+  test('where nothing overlaps across tiles, every marker shares key 0, which the engine draws at once', () => {
+    const apart = [0, 60, 120].map((longitude) => ({ longitude, latitude: 10, reach: REACH }));
+    expect(drawingKeys(apart).flat().every((k) => k === 0)).toBe(true);
+  });
 });

@@ -75,8 +75,216 @@ export interface MarkerProperties {
   title: string;
   /** Height of the picture in CSS pixels: the info window opens above it. */
   height: number;
-  /** Index in the list the view was given, to find the marker's tap handler. */
+  /**
+   * Index in the list the view was given, to find the marker's tap handler; also the drawing
+   * order: a marker later in the list is drawn over the ones before it.
+   */
   index: number;
+  /** The tier of the marker's picture at each zoom of the marker source, one digit per zoom. */
+  tiers: string;
+  /** Its drawing key at each zoom of the marker source (`k0` … `k18`), see `drawingKeys`. */
+  [zoomKey: `k${number}`]: number;
+}
+
+/** The marker that a tap on these overlapping markers reaches: the one drawn on top. */
+export function topmostMarker<T extends { properties: unknown }>(hits: readonly T[]): T | undefined {
+  let top: T | undefined;
+  let topIndex = -Infinity;
+  for (const hit of hits) {
+    const index = Number((hit.properties as { index?: unknown } | null)?.index);
+    if (Number.isFinite(index) && index > topIndex) {
+      top = hit;
+      topIndex = index;
+    }
+  }
+  return top;
+}
+
+/**
+ * Marker pictures at less than their full size, for views where many of them share a tile: the
+ * engine packs every picture that a tile draws into one texture, whose side may not pass the
+ * device's largest (8192 or 4096 pixels on phones); a texture past it draws its pictures black.
+ * Each tier halves a picture's area; the picture keeps its place and size on screen.
+ */
+export const MAX_PICTURE_TIER = 12;
+export const pictureTierScale = (tier: number) => 2 ** (-tier / 2);
+/** The marker source's deepest tiles; the engine draws deeper zooms from them. */
+export const MARKER_SOURCE_MAX_ZOOM = 18;
+/** The share of the largest texture that one tile's pictures may fill, leaving room for their packing. */
+export const ATLAS_SHARE = 0.5;
+/** The engine leaves a pixel around each picture in the texture. */
+const ATLAS_PADDING = 1;
+
+/** The engine's name of a marker picture at a tier. */
+export const tieredImageId = (icon: string, tier: number) => `${icon}@${tier.toString(36)}`;
+
+export function parseTieredImageId(id: string): { icon: string; tier: number } | null {
+  const at = id.lastIndexOf('@');
+  if (at < 0) return null;
+  const tier = parseInt(id.slice(at + 1), 36);
+  if (!(tier >= 0 && tier <= MAX_PICTURE_TIER) || id.slice(at + 1) !== tier.toString(36)) return null;
+  return { icon: id.slice(0, at), tier };
+}
+
+export interface PicturePlace {
+  longitude: number;
+  latitude: number;
+  /** The full-size picture in texture pixels. */
+  width: number;
+  height: number;
+}
+
+const mercatorX = (lng: number) => (lng + 180) / 360;
+const mercatorY = (lat: number) => {
+  const s = Math.sin((Math.max(-85.0511, Math.min(85.0511, lat)) * Math.PI) / 180);
+  return 0.5 - Math.log((1 + s) / (1 - s)) / (4 * Math.PI);
+};
+
+/**
+ * The tier of each picture at each zoom of the marker source, as one digit per zoom. A tile's
+ * texture holds the pictures of its own area and of a border taken from its neighbours, so each
+ * picture is sized for the pictures within two tiles of its own: then every tile that draws it
+ * keeps its texture within the share of `maxTextureSize`.
+ */
+export function pictureTiers(places: readonly PicturePlace[], maxTextureSize: number): string[] {
+  const zooms = MARKER_SOURCE_MAX_ZOOM + 1;
+  const budget = ATLAS_SHARE * maxTextureSize * maxTextureSize;
+  const area = places.map((p) => (p.width + 2 * ATLAS_PADDING) * (p.height + 2 * ATLAS_PADDING));
+  const tiers = places.map(() => new Array<number>(zooms).fill(0));
+  if (!(budget > 0) || area.reduce((a, b) => a + b, 0) <= budget) return tiers.map((t) => t.join(''));
+  const mx = places.map((p) => mercatorX(p.longitude));
+  const my = places.map((p) => mercatorY(p.latitude));
+  for (let z = 0; z < zooms; z += 1) {
+    const n = 2 ** z;
+    const tileOf = (i: number) => [Math.min(n - 1, Math.floor(mx[i]! * n)), Math.min(n - 1, Math.max(0, Math.floor(my[i]! * n)))] as const;
+    const sums = new Map<number, number>();
+    places.forEach((_, i) => {
+      const [x, y] = tileOf(i);
+      sums.set(y * n + x, (sums.get(y * n + x) ?? 0) + area[i]!);
+    });
+    let reduced = false;
+    places.forEach((_, i) => {
+      const [x, y] = tileOf(i);
+      // The map repeats east and west, so near the edges the neighbours wrap; at the smallest
+      // zooms they wrap onto the same tiles, which count once.
+      const seen = new Set<number>();
+      let near = 0;
+      for (let dy = -2; dy <= 2; dy += 1) {
+        const ty = y + dy;
+        if (ty < 0 || ty >= n) continue;
+        for (let dx = -2; dx <= 2; dx += 1) {
+          const key = ty * n + ((((x + dx) % n) + n) % n);
+          if (seen.has(key)) continue;
+          seen.add(key);
+          near += sums.get(key) ?? 0;
+        }
+      }
+      if (near > budget) {
+        tiers[i]![z] = Math.min(MAX_PICTURE_TIER, Math.ceil(Math.log2(near / budget) - 1e-9));
+        reduced = true;
+      }
+    });
+    // Deeper tiles hold fewer pictures each.
+    if (!reduced) break;
+  }
+  return tiers.map((t) => t.map((k) => k.toString(36)).join(''));
+}
+
+export interface DrawnPlace {
+  longitude: number;
+  latitude: number;
+  /** Every pixel of the picture lies within this many CSS pixels of its anchor. */
+  reach: number;
+}
+
+/** CSS pixels of the whole earth at engine zoom 0. */
+const WORLD_PIXELS = 512;
+
+/**
+ * The engine draws a tile's markers in their order, but the tiles one after another, so two
+ * pictures that overlap across a tile edge would stack by tile, not by order; a key per marker
+ * (the engine draws lower keys first, equal keys in their order) fixes that. Each key costs a
+ * draw call of every tile that holds it, so the keys are as few as the order allows: for each
+ * zoom of the marker source, a marker's key is at least the key of every earlier marker whose
+ * picture may reach over its own, and more than it where the two are drawn by different tiles
+ * (or copies of the earth). Pictures are taken at the tile's own zoom, where they lie closest,
+ * turned any way. Markers are given in order.
+ */
+export function drawingKeys(places: readonly DrawnPlace[]): number[][] {
+  const count = places.length;
+  const keys = places.map(() => new Array<number>(MARKER_SOURCE_MAX_ZOOM + 1).fill(0));
+  if (count < 2) return keys;
+  let reach = 0;
+  for (const p of places) reach = Math.max(reach, p.reach);
+  const near = 2 * reach;
+  const mx = places.map((p) => mercatorX(p.longitude));
+  const my = places.map((p) => mercatorY(p.latitude));
+  const x = new Float64Array(count);
+  const y = new Float64Array(count);
+  const tileOf = new Float64Array(count);
+  const key = new Int32Array(count);
+  for (let z = 0; z <= MARKER_SOURCE_MAX_ZOOM; z += 1) {
+    const size = WORLD_PIXELS * 2 ** z;
+    const tiles = 2 ** z;
+    // Cells at least as wide as two pictures' reach, that tile the earth round exactly.
+    const columns = Math.max(1, Math.floor(size / near));
+    const cell = size / columns;
+    const grid = new Map<number, number[]>();
+    for (let i = 0; i < count; i += 1) {
+      x[i] = mx[i]! * size;
+      y[i] = my[i]! * size;
+      tileOf[i] = Math.min(tiles - 1, Math.max(0, Math.floor(y[i]! / WORLD_PIXELS))) * tiles + Math.min(tiles - 1, Math.floor(x[i]! / WORLD_PIXELS));
+    }
+    for (let i = 0; i < count; i += 1) {
+      const tile = tileOf[i]!;
+      let k = 0;
+      const cx = Math.min(columns - 1, Math.floor(x[i]! / cell));
+      const cy = Math.floor(y[i]! / cell);
+      for (let dx = -1; dx <= 1; dx += 1) {
+        // Columns wrap round the earth; where there are fewer than three, each counts once.
+        if (columns < 3 && dx !== 0 && (columns === 1 || dx === 1)) continue;
+        const column = (((cx + dx) % columns) + columns) % columns;
+        for (let dy = -1; dy <= 1; dy += 1) {
+          const members = grid.get((cy + dy) * columns + column);
+          if (!members) continue;
+          for (let m = 0; m < members.length; m += 1) {
+            const j = members[m]!;
+            const kj = key[j]!;
+            let ox = x[j]! - x[i]!;
+            // Across the date line the two are drawn by different copies of the earth.
+            const across = ox > size / 2 || ox < -size / 2;
+            const apart = across || tileOf[j] !== tile;
+            if (kj + (apart ? 1 : 0) <= k) continue;
+            if (across) ox -= Math.sign(ox) * size;
+            const oy = y[j]! - y[i]!;
+            const reachBoth = places[i]!.reach + places[j]!.reach;
+            if (ox * ox + oy * oy < reachBoth * reachBoth) k = kj + (apart ? 1 : 0);
+          }
+        }
+      }
+      key[i] = k;
+      keys[i]![z] = k;
+      const members = grid.get(cy * columns + cx);
+      if (members) members.push(i);
+      else grid.set(cy * columns + cx, [i]);
+    }
+  }
+  return keys;
+}
+
+/** The engine's drawing order of a marker feature at the tile's zoom. */
+export function markerSortKeyExpression(): unknown[] {
+  const expression: unknown[] = ['step', ['zoom'], ['get', 'k0']];
+  for (let z = 1; z <= MARKER_SOURCE_MAX_ZOOM; z += 1) expression.push(z, ['get', `k${z}`]);
+  return expression;
+}
+
+/** The picture of a marker feature at the tile's zoom: its icon at that zoom's tier. */
+export function markerImageExpression(): unknown[] {
+  const at = (z: number) => ['concat', ['get', 'icon'], '@', ['slice', ['get', 'tiers'], z, z + 1]];
+  const expression: unknown[] = ['step', ['zoom'], at(0)];
+  for (let z = 1; z <= MARKER_SOURCE_MAX_ZOOM; z += 1) expression.push(z, at(z));
+  return expression;
 }
 
 export interface Feature<P> {
@@ -96,11 +304,38 @@ const lngLat = (p: { latitude: number; longitude: number }): [number, number] =>
   return [n.longitude, n.latitude];
 };
 
-/** The markers the map shows (one per id, the last given), with their pictures' placement. */
-export function markerFeatures(markers: readonly MapMarker[]): FeatureCollection<MarkerProperties> {
+export interface MarkerFeatureOptions {
+  /** The device's largest texture side; unknown: every picture at full size. */
+  maxTextureSize?: number;
+  /** Of the pictures drawn at their full size, the share of the icon's own pixels (by the screen's density). */
+  pictureScale?: number;
+}
+
+/**
+ * The markers the map shows (one per id, the last given), with their pictures' placement, their
+ * drawing order and the tiers of their pictures.
+ */
+export function markerFeatures(markers: readonly MapMarker[], options: MarkerFeatureOptions = {}): FeatureCollection<MarkerProperties> {
   const shown = markersById(markers);
   const indexOf = new Map<MapMarker, number>();
   markers.forEach((m, i) => indexOf.set(m, i));
+  const scale = options.pictureScale ?? 1;
+  const places = shown.map((m) => {
+    const p = latLng(m.position.latitude, m.position.longitude);
+    const w = m.icon ? Math.max(1, Math.round(m.icon.width * scale)) : DEFAULT_PIN_SIZE.width * ICON_PIXEL_RATIO;
+    const h = m.icon ? Math.max(1, Math.round(m.icon.height * scale)) : DEFAULT_PIN_SIZE.height * ICON_PIXEL_RATIO;
+    return { longitude: p.longitude, latitude: p.latitude, width: w, height: h };
+  });
+  const tiers = options.maxTextureSize ? pictureTiers(places, options.maxTextureSize) : shown.map(() => '0'.repeat(MARKER_SOURCE_MAX_ZOOM + 1));
+  const keys = drawingKeys(
+    shown.map((m, i) => {
+      const css = m.icon ? { width: m.icon.width / ICON_PIXEL_RATIO, height: m.icon.height / ICON_PIXEL_RATIO } : DEFAULT_PIN_SIZE;
+      const anchor = m.anchor ?? { x: 0.5, y: 1 };
+      // The farthest corner of the picture from its anchor.
+      const reach = Math.hypot(Math.max(anchor.x, 1 - anchor.x) * css.width, Math.max(anchor.y, 1 - anchor.y) * css.height);
+      return { longitude: places[i]!.longitude, latitude: places[i]!.latitude, reach };
+    }),
+  );
   return {
     type: 'FeatureCollection',
     features: shown.map((m, i) => {
@@ -117,6 +352,8 @@ export function markerFeatures(markers: readonly MapMarker[]): FeatureCollection
           title: m.infoWindow?.title ?? '',
           height: size.height * anchor.y,
           index: indexOf.get(m) ?? -1,
+          tiers: tiers[i]!,
+          ...Object.fromEntries(keys[i]!.map((k, z) => [`k${z}`, k])),
         },
       };
     }),

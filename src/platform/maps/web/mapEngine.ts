@@ -3,7 +3,7 @@
 import maplibregl, { type GeoJSONSource, type MapMouseEvent, type NavigationControl } from 'maplibre-gl';
 
 import { earthStyle } from '../earth/style';
-import type { CameraPosition, CameraUpdate, LatLng, MapController, MapMarker, MapPolygon, MapPolyline, MapType } from '../index';
+import type { CameraPosition, CameraUpdate, EdgeInsets, LatLng, MapController, MapMarker, MapPolygon, MapPolyline, MapType } from '../index';
 import { latLng, markersById } from '../index';
 import {
   cameraOptions,
@@ -12,9 +12,15 @@ import {
   engineCamera,
   fromEngineZoom,
   ICON_PIXEL_RATIO,
+  MARKER_SOURCE_MAX_ZOOM,
   markerFeatures,
+  markerImageExpression,
+  markerSortKeyExpression,
+  parseTieredImageId,
+  pictureTierScale,
   polygonFeatures,
   polylineFeatures,
+  topmostMarker,
 } from './engineModel';
 import { maplibreCss } from './maplibreCss.generated';
 
@@ -35,6 +41,7 @@ export interface EngineProps {
   trafficEnabled?: boolean;
   compassEnabled?: boolean;
   zoomControlsEnabled?: boolean;
+  controlInsets?: EdgeInsets;
 }
 
 export interface EngineOptions {
@@ -51,11 +58,112 @@ const MOVE_MS = 600;
 /** A move that never reports its end (a hidden page draws no frames) settles after this. */
 const MOVE_FALLBACK_MS = MOVE_MS + 2000;
 
+/**
+ * Markers whose pictures are decoded within this time reach the engine in one update: each
+ * update lays out every marker of the tiles it touches again, and copies their pictures.
+ */
+const MARKER_DATA_MS = 250;
+const MARKER_DATA_MAX_WAIT_MS = 2000;
+/** A texture side that every WebGL device has. */
+const MIN_TEXTURE_SIZE = 2048;
+
+/** A marker picture, decoded at the screen's density, until the engine asks for it. */
 type IconState = ImageBitmap | 'pending' | 'failed';
 type GeoJSONData = Parameters<GeoJSONSource['setData']>[0];
 
-function decodePng(png: Uint8Array): Promise<ImageBitmap> {
-  return createImageBitmap(new Blob([png.slice().buffer], { type: 'image/png' }));
+/** Decodes a PNG at the size it is drawn at; the same text runs in the decoding worker. */
+const DECODE_SOURCE = String.raw`
+function decodePng(png, width, height) {
+  return createImageBitmap(new Blob([png], { type: 'image/png' }), { resizeWidth: width, resizeHeight: height, resizeQuality: 'high' });
+}
+if (typeof WorkerGlobalScope !== 'undefined' && self instanceof WorkerGlobalScope) {
+  self.onmessage = function (e) {
+    var m = e.data;
+    decodePng(m.png, m.width, m.height).then(
+      function (bitmap) { self.postMessage({ id: m.id, bitmap: bitmap }, [bitmap]); },
+      function () { self.postMessage({ id: m.id }); }
+    );
+  };
+}
+`;
+
+type Decode = (png: Uint8Array, width: number, height: number) => Promise<ImageBitmap>;
+const decodeOnPage = new Function(`${DECODE_SOURCE}; return decodePng;`)() as Decode;
+
+/**
+ * Thousands of pictures arrive while the map is in use, and handing their bytes to the decoder
+ * costs the page's thread more than the decoding itself; a worker takes both, and hands back
+ * the decoded picture. Without workers the page decodes.
+ */
+class IconDecoder {
+  private worker: Worker | null | undefined;
+  private nextId = 0;
+  private readonly waiting = new Map<number, { resolve(b: ImageBitmap): void; reject(e: Error): void; retry(): void }>();
+
+  decode(png: Uint8Array, width: number, height: number): Promise<ImageBitmap> {
+    const worker = this.start();
+    if (!worker) return decodeOnPage(png, width, height);
+    return new Promise((resolve, reject) => {
+      const id = (this.nextId += 1);
+      this.waiting.set(id, { resolve, reject, retry: () => decodeOnPage(png, width, height).then(resolve, reject) });
+      const copy = png.slice();
+      worker.postMessage({ id, png: copy, width, height }, [copy.buffer]);
+    });
+  }
+
+  close(): void {
+    this.worker?.terminate();
+    this.worker = null;
+    this.waiting.clear();
+  }
+
+  private start(): Worker | null {
+    if (this.worker !== undefined) return this.worker;
+    this.worker = null;
+    if (typeof Worker === 'undefined' || typeof createImageBitmap === 'undefined') return null;
+    try {
+      const w = new Worker(URL.createObjectURL(new Blob([DECODE_SOURCE], { type: 'text/javascript' })));
+      w.onmessage = (e: MessageEvent<{ id: number; bitmap?: ImageBitmap }>) => {
+        const job = this.waiting.get(e.data.id);
+        if (!job) return;
+        this.waiting.delete(e.data.id);
+        if (e.data.bitmap) job.resolve(e.data.bitmap);
+        else job.reject(new Error('Not a picture'));
+      };
+      // A worker that cannot start (a page policy that forbids it) hands its work to the page.
+      w.onerror = () => {
+        this.worker = null;
+        const jobs = [...this.waiting.values()];
+        this.waiting.clear();
+        jobs.forEach((job) => job.retry());
+      };
+      this.worker = w;
+    } catch {
+      this.worker = null;
+    }
+    return this.worker;
+  }
+}
+
+let scratch: HTMLCanvasElement | null = null;
+
+/** A picture at a share of its size, for the tiers where many pictures share one texture. */
+function scaledPicture(picture: ImageBitmap, scale: number): ImageData {
+  scratch ??= document.createElement('canvas');
+  const to = scratch;
+  to.width = Math.max(1, Math.round(picture.width * scale));
+  to.height = Math.max(1, Math.round(picture.height * scale));
+  const g = to.getContext('2d', { willReadFrequently: true })!;
+  g.imageSmoothingQuality = 'high';
+  g.drawImage(picture, 0, 0, to.width, to.height);
+  return g.getImageData(0, 0, to.width, to.height);
+}
+
+/** The largest texture side of the map's own WebGL context. */
+function maxTextureSize(canvas: HTMLCanvasElement): number {
+  const gl = (canvas.getContext('webgl2') ?? canvas.getContext('webgl')) as WebGLRenderingContext | null;
+  const size = Number(gl?.getParameter(gl.MAX_TEXTURE_SIZE));
+  return Number.isFinite(size) && size > 0 ? size : MIN_TEXTURE_SIZE;
 }
 
 /** The map's own pin for markers without a picture: a red drop with a dark dot. */
@@ -83,6 +191,9 @@ function defaultPin(): ImageData {
   return g.getImageData(0, 0, w, h);
 }
 
+const sameInsets = (a: EdgeInsets | undefined, b: EdgeInsets | undefined) =>
+  a === b || (['top', 'right', 'bottom', 'left'] as const).every((k) => (a?.[k] ?? 0) === (b?.[k] ?? 0));
+
 const sameList = <T>(a: readonly T[] | undefined, b: readonly T[] | undefined) =>
   a === b || (!!a && !!b && a.length === b.length && a.every((x, i) => x === b[i]));
 
@@ -98,7 +209,15 @@ export class EngineMap implements MapController {
   private resizeObserver: ResizeObserver | null = null;
   private moveId = 0;
   private destroyed = false;
-  private markerDataFrame: number | null = null;
+  private markerDataTimer: ReturnType<typeof setTimeout> | null = null;
+  private markerDataDirty = false;
+  private markerDataAt = -Infinity;
+  /** Markers in the data last handed to the engine. */
+  private markersSet = 0;
+  /** Pictures are held at the screen's density: pixels past it would only be scaled away. */
+  private readonly pictureScale = Math.min(1, (typeof devicePixelRatio === 'number' && devicePixelRatio > 0 ? devicePixelRatio : 1) / ICON_PIXEL_RATIO);
+  private readonly textureSize: number;
+  private readonly decoder = new IconDecoder();
 
   constructor(
     private readonly container: HTMLElement,
@@ -118,6 +237,7 @@ export class EngineMap implements MapController {
       attributionControl: { compact: true },
       fadeDuration: 0,
     });
+    this.textureSize = maxTextureSize(this.map.getCanvas());
     // Ready once the style is in: tiles that fail later (a missing file, no network) leave the
     // map usable, as Google's map is without tiles.
     this.ready = new Promise((resolve) => this.map.once('style.load', () => resolve()));
@@ -133,12 +253,15 @@ export class EngineMap implements MapController {
       credits?.classList.remove('maplibregl-compact-show');
       credits?.removeAttribute('open');
     });
-    // What the engine has really drawn, once it has nothing left to draw.
+    // What the engine has really drawn, once it has nothing left to draw: the markers in view, and
+    // every marker of the data it was last given (drawn wherever it is in view).
     this.map.on('idle', () => {
       const drawn = this.map.getLayer(MARKERS) ? this.map.queryRenderedFeatures({ layers: [MARKERS] }).length : 0;
       container.setAttribute('data-markers-drawn', String(drawn));
+      container.setAttribute('data-markers-placed', String(this.markersSet));
     });
     this.setControls();
+    this.placeControls();
     this.resizeObserver = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => this.map.resize());
     this.resizeObserver?.observe(container);
     this.writeState();
@@ -156,6 +279,7 @@ export class EngineMap implements MapController {
     if (props.compassEnabled !== previous.compassEnabled || props.zoomControlsEnabled !== previous.zoomControlsEnabled) {
       this.setControls();
     }
+    if (!sameInsets(props.controlInsets, previous.controlInsets)) this.placeControls();
     this.refreshOverlays();
     this.writeState();
   }
@@ -187,7 +311,9 @@ export class EngineMap implements MapController {
 
   destroy(): void {
     this.destroyed = true;
-    if (this.markerDataFrame !== null) cancelAnimationFrame(this.markerDataFrame);
+    if (this.markerDataTimer !== null) clearTimeout(this.markerDataTimer);
+    this.decoder.close();
+    for (const icon of this.icons.values()) if (typeof icon === 'object') icon.close();
     this.resizeObserver?.disconnect();
     this.popup?.remove();
     this.map.remove();
@@ -204,27 +330,63 @@ export class EngineMap implements MapController {
     }
   }
 
+  /** The engine's four corners of controls, moved in past what the screen covers. */
+  private placeControls(): void {
+    const inset = this.props.controlInsets ?? {};
+    for (const [corner, v, h] of [
+      ['top-left', 'top', 'left'],
+      ['top-right', 'top', 'right'],
+      ['bottom-left', 'bottom', 'left'],
+      ['bottom-right', 'bottom', 'right'],
+    ] as const) {
+      const box = this.container.querySelector<HTMLElement>(`.maplibregl-ctrl-${corner}`);
+      if (!box) continue;
+      box.style[v] = `${Math.max(0, inset[v] ?? 0)}px`;
+      box.style[h] = `${Math.max(0, inset[h] ?? 0)}px`;
+    }
+  }
+
+  /** A picture that a tile asks for: a marker's icon at a tier, made from the full one on demand. */
   private provideImage(id: string): void {
-    if (this.map.hasImage(id)) return;
-    if (id === DEFAULT_PIN) {
+    const wanted = parseTieredImageId(id);
+    if (!wanted || this.map.hasImage(id)) return;
+    if (wanted.icon === DEFAULT_PIN) {
       this.map.addImage(id, defaultPin(), { pixelRatio: ICON_PIXEL_RATIO });
       return;
     }
-    const icon = this.icons.get(id);
-    if (icon && icon !== 'pending' && icon !== 'failed') this.map.addImage(id, icon, { pixelRatio: ICON_PIXEL_RATIO });
+    const picture = this.icons.get(wanted.icon);
+    if (!picture || picture === 'pending' || picture === 'failed') return;
+    const pixelRatio = ICON_PIXEL_RATIO * this.pictureScale;
+    if (wanted.tier === 0) {
+      this.map.addImage(id, picture, { pixelRatio });
+      return;
+    }
+    const smaller = scaledPicture(picture, pictureTierScale(wanted.tier));
+    this.map.addImage(id, smaller, { pixelRatio: (pixelRatio * smaller.width) / picture.width });
   }
 
-  /** Decodes each picture once; markers show as soon as their picture is in. */
+  /**
+   * Decodes each picture once; its marker joins the next update, and the picture goes to the
+   * engine when a tile first asks for it: each picture handed over makes the engine tell all its
+   * workers every picture's name and draw a frame, which for thousands of pictures in a row
+   * would keep the page busy. A picture too large to share a texture with others is no marker
+   * picture, and its marker stays off the map.
+   */
   private loadIcons(markers: readonly MapMarker[]): void {
     for (const m of markers) {
       const icon = m.icon;
       if (!icon || this.icons.has(icon.key)) continue;
+      const width = Math.max(1, Math.round(icon.width * this.pictureScale));
+      const height = Math.max(1, Math.round(icon.height * this.pictureScale));
+      if (Math.max(width, height) > this.textureSize / 4) {
+        this.icons.set(icon.key, 'failed');
+        continue;
+      }
       this.icons.set(icon.key, 'pending');
-      decodePng(icon.png).then(
+      this.decoder.decode(icon.png, width, height).then(
         (bitmap) => {
-          if (this.destroyed) return;
+          if (this.destroyed) return bitmap.close();
           this.icons.set(icon.key, bitmap);
-          this.provideImage(icon.key);
           this.setMarkerDataSoon();
         },
         () => this.icons.set(icon.key, 'failed'),
@@ -238,7 +400,7 @@ export class EngineMap implements MapController {
     const empty = { type: 'FeatureCollection' as const, features: [] };
     map.addSource(POLYGONS, { type: 'geojson', data: empty });
     map.addSource(LINES, { type: 'geojson', data: empty });
-    map.addSource(MARKERS, { type: 'geojson', data: empty });
+    map.addSource(MARKERS, { type: 'geojson', data: empty, maxzoom: MARKER_SOURCE_MAX_ZOOM });
     map.addLayer({ id: `${POLYGONS}-fill`, type: 'fill', source: POLYGONS, paint: { 'fill-color': ['get', 'fillColor'] } });
     map.addLayer({
       id: `${POLYGONS}-stroke`,
@@ -258,10 +420,12 @@ export class EngineMap implements MapController {
       type: 'symbol',
       source: MARKERS,
       layout: {
-        'icon-image': ['get', 'icon'],
+        'icon-image': markerImageExpression() as unknown as string,
         'icon-anchor': ['get', 'anchor'] as unknown as 'bottom',
         'icon-allow-overlap': true,
         'icon-ignore-placement': true,
+        // Later markers over earlier ones, across tile edges too; a tap takes the same order.
+        'symbol-sort-key': markerSortKeyExpression() as unknown as number,
         'symbol-z-order': 'source',
       },
     });
@@ -275,7 +439,7 @@ export class EngineMap implements MapController {
     if (!sameList(markers, this.shown.markers)) {
       this.shown.markers = [...markers];
       this.loadIcons(markers);
-      this.setMarkerData();
+      this.setMarkerDataSoon();
     }
     if (!sameList(polylines, this.shown.polylines)) {
       this.shown.polylines = polylines && [...polylines];
@@ -288,31 +452,50 @@ export class EngineMap implements MapController {
   }
 
   /**
-   * Pictures decoded within one frame reach the source in one update: with hundreds of markers
-   * arriving, an update (and a new layout of every marker) per picture keeps the page busy.
+   * Markers reach the source in batches: at most one update per MARKER_DATA_MS, and none while
+   * the engine still lays out the one before, which a new one would make it start over.
    */
   private setMarkerDataSoon(): void {
-    if (this.markerDataFrame !== null) return;
-    this.markerDataFrame = requestAnimationFrame(() => {
-      this.markerDataFrame = null;
-      if (!this.destroyed) this.setMarkerData();
-    });
+    this.markerDataDirty = true;
+    if (this.markerDataTimer !== null) return;
+    const wait = Math.max(0, this.markerDataAt + MARKER_DATA_MS - performance.now());
+    this.markerDataTimer = setTimeout(() => {
+      this.markerDataTimer = null;
+      if (this.destroyed || !this.markerDataDirty) return;
+      // A source that never settles (a tile that hangs) holds the markers back no longer than this.
+      const waited = performance.now() - this.markerDataAt > MARKER_DATA_MAX_WAIT_MS;
+      if (!waited && this.map.getSource(MARKERS) && !this.map.isSourceLoaded(MARKERS)) {
+        this.markerDataTimer = setTimeout(() => {
+          this.markerDataTimer = null;
+          if (this.markerDataDirty) this.setMarkerDataSoon();
+        }, MARKER_DATA_MS / 2);
+        return;
+      }
+      this.setMarkerData();
+    }, wait);
   }
 
   /** Markers whose picture is still being decoded join when it is in, so the engine never lacks one. */
   private setMarkerData(): void {
     const source = this.map.getSource(MARKERS) as GeoJSONSource | undefined;
     if (!source) return;
-    const all = markerFeatures(this.shown.markers);
-    const features = all.features.filter((f) => {
-      const icon = this.icons.get(f.properties.icon);
-      return f.properties.icon === DEFAULT_PIN || (icon !== undefined && icon !== 'pending' && icon !== 'failed');
+    this.markerDataDirty = false;
+    this.markerDataAt = performance.now();
+    const drawable = this.shown.markers.filter((m) => {
+      if (!m.icon) return true;
+      const icon = this.icons.get(m.icon.key);
+      return icon !== undefined && icon !== 'pending' && icon !== 'failed';
     });
+    // Drawing order and taps follow the places in the list the view was given.
+    const all = markerFeatures(this.shown.markers, { maxTextureSize: this.textureSize, pictureScale: this.pictureScale });
+    const keep = new Set(drawable);
+    const features = all.features.filter((f) => keep.has(this.shown.markers[f.properties.index]!));
+    this.markersSet = features.length;
     source.setData({ ...all, features } as GeoJSONData);
   }
 
   private onClick(e: MapMouseEvent): void {
-    const hit = this.map.getLayer(MARKERS) ? this.map.queryRenderedFeatures(e.point, { layers: [MARKERS] })[0] : undefined;
+    const hit = this.map.getLayer(MARKERS) ? topmostMarker(this.map.queryRenderedFeatures(e.point, { layers: [MARKERS] })) : undefined;
     if (hit) {
       const props = hit.properties as { index: number; title: string; height: number };
       const marker = this.shown.markers[props.index];
@@ -352,6 +535,7 @@ export class EngineMap implements MapController {
     set('markers', String(shown.length));
     set('marker-ids', JSON.stringify(shown.map((m) => m.markerId)));
     set('traffic', String(!!this.props.trafficEnabled));
+    set('texture-limit', String(this.textureSize));
   }
 }
 
