@@ -77,6 +77,29 @@ test.each([
   expect(screen.getByTestId('screen-LiveOrbisk')).toBeTruthy();
 });
 
+test('a video taken off on the favourites screen is off the card on the way back, and the next heart keeps it off', async () => {
+  const { storage } = openLiveMap(['venice', 'rio']);
+  await settle(markerBatchMs + 50);
+  const heart = () => screen.getByTestId('favourite-heart').props.accessibilityLabel;
+  expect(heart()).toBe('Remove from favourites');
+
+  fireEvent.press(screen.getByTestId('favourites-button'));
+  await settle();
+  fireEvent.press(screen.getByRole('tab', { name: 'Earth Camera' }));
+  fireEvent.press(await screen.findByLabelText("Remove St Mark's Square, Venice from favourites"));
+  await settle();
+  expect(JSON.parse(storage.data.get('yid')!)).toEqual(['rio']);
+  fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+  await settle();
+
+  expect(heart()).toBe('Add to favourites');
+  fireEvent.press(screen.getByTestId('marker-rio'));
+  await settle();
+  fireEvent.press(screen.getByTestId('favourite-heart'));
+  await settle();
+  expect(JSON.parse(storage.data.get('yid')!)).toEqual([]);
+});
+
 test('the map style popup takes its texts from the catalog and switches the map', async () => {
   openLiveMap();
   await settle();

@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppText, DrawableBackground, ImageButton } from '../core/components';
 import { useController } from '../core/controller';
 import { useDesign } from '../core/design';
-import { closeScreen, type ScreenProps } from '../core/navigation';
+import { closeScreen, type ScreenProps, useScreenReturns } from '../core/navigation';
 import { ScreenHeader } from '../core/ScreenFrame';
 import { useSnackBar } from '../core/SnackBar';
 import { thumbnailUrl } from '../core/thumbnails';
@@ -29,6 +29,8 @@ export function LiveOrbisk({ navigation }: ScreenProps<'LiveOrbisk'>) {
         openPage: (page) => ('params' in page ? navigation.push(page.name, page.params) : navigation.push(page.name)),
       }),
   );
+  // The favourites screen above may have taken videos off: the next heart here writes the whole list.
+  useScreenReturns(navigation, () => void state.loadFavourites());
   const { MapView } = services.maps;
   const video = state.selectedVideo;
   const thumbnail = video ? thumbnailUrl(services.settings, video.youtubeId) : null;

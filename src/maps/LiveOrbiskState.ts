@@ -100,6 +100,7 @@ export class LiveOrbiskState extends MapScreenBase {
     this.after(firstFixDelayMs, () => void this.currentlocation());
   }
 
+  /** When the screen opens, and again on each return to it. */
   async loadFavourites(): Promise<void> {
     try {
       await this.live.preferences.load();
