@@ -370,7 +370,12 @@ export abstract class MapScreenBase extends Controller {
     try {
       const locations = await this.ports.geocoder.locationFromAddress(address);
       this.ensureOpen();
-      if (locations.length === 0) return undefined;
+      // The list was emptied when the search began: without a rebuild the previous row would
+      // stay on screen, and stay tappable.
+      if (locations.length === 0) {
+        this.changed();
+        return undefined;
+      }
       const found: (Placemark | null)[] = [];
       // The result row names the first match, so choosing it goes to the first match.
       const positions = locations.map((l) => latLng(l.latitude, l.longitude));
@@ -385,7 +390,9 @@ export abstract class MapScreenBase extends Controller {
       debugPrint(` Search Data${JSON.stringify(this.searchlist)}`);
       return found;
     } catch (error) {
-      if (!this.isClosedError(error)) debugPrint(`Error: ${error}`);
+      if (this.isClosedError(error)) return undefined;
+      debugPrint(`Error: ${error}`);
+      this.changed();
       return undefined;
     }
   }
