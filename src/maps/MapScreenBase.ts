@@ -417,7 +417,7 @@ export abstract class MapScreenBase extends Controller {
     return this.quietly(async () => {
       this.selectedLatLng = this.searchResultLatLng;
       const marker = this.buildMarker(this.searchResultMarkerId(), this.selectedLatLng, currentLocationTitle);
-      this.markers.push(marker);
+      this.addSearchResultMarker(marker);
       this._zoomIn();
       this.fillAddressLines(await this.firstPlacemark(this.selectedLatLng.latitude, this.selectedLatLng.longitude));
       this.changed();
@@ -429,6 +429,11 @@ export abstract class MapScreenBase extends Controller {
 
   protected searchResultMarkerId(): string {
     return this.markerId();
+  }
+
+  /** The chosen result's marker joins the map. */
+  protected addSearchResultMarker(marker: MapMarker): void {
+    this.markers.push(marker);
   }
 
   /** After a chosen result: the reference hides the panel; some screens flip it instead. */
