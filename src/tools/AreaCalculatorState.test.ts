@@ -78,7 +78,7 @@ test('the debug log has each tap and the values in every unit', async () => {
   expect(debugLines()).toContain('Tap at LatLng(0.01, 0.01)');
   expect(debugLines().at(-1)).toBe(
     'helllllo {Acres: 152.8, Square Miles: 0.2, Square Meters: 618217.3, Square Feet: 6654436.0, Square Inches: 958238786.3, ' +
-      'Square Milimeters: 618217335359.3, Hectors: 61.8217, Square Centimeters: 6182173353.6, Square Kilometers: 0.6, Marla: 4770.2, Canal: 1543994.8}',
+      'Square Milimeters: 618217335359.3, Hectors: 61.8217, Square Centimeters: 6182173353.6, Square Kilometers: 0.6, Marla: 24442.4, Canal: 1222.1}',
   );
 });
 
