@@ -145,6 +145,64 @@ test('Distance Measurement: two taps give a length; a third beyond the second ad
   expect(Math.abs(metres - haversine(a, b) - haversine(b, c))).toBeLessThan(5);
 });
 
+/** Searches the text as a user types it; gives the result row (there may be none). */
+async function search(page: Page, text: string): Promise<Locator> {
+  if ((await page.getByTestId('search-panel').count()) === 0) await page.getByRole('button', { name: 'Search' }).click();
+  const field = page.getByTestId('search-field');
+  await field.click();
+  await field.fill('');
+  await page.keyboard.type(text);
+  await page.keyboard.press('Enter');
+  return page.getByTestId('search-result-0');
+}
+
+/**
+ * Chooses the row; the map goes to the found place at zoom 14, so where it comes to rest, away
+ * from the places it was at before, is the found place.
+ */
+async function choose(page: Page, map: Locator, row: Locator, before: { latitude: number; longitude: number }[]): Promise<Camera> {
+  await row.click();
+  await expect(page.getByTestId('search-panel')).toHaveCount(0);
+  const away = (c: Camera) => before.every((p) => Math.abs(c.latitude - p.latitude) > 1e-3 || Math.abs(c.longitude - p.longitude) > 1e-3);
+  let place = await camera(map);
+  await expect
+    .poll(async () => {
+      const last = place;
+      await page.waitForTimeout(200);
+      place = await camera(map);
+      return place.zoom === 14 && away(place) && place.latitude === last.latitude && place.longitude === last.longitude;
+    })
+    .toBe(true);
+  return place;
+}
+
+test('Distance Measurement: places from the search count at once, each with its own pin; a search that finds nothing leaves no row', async ({ page, context }) => {
+  const map = await openCalculator(page, context, 11, 'DistanceCalculator');
+  const a = await tapFromCentre(page, map, 0, 0, 1);
+
+  const paris = await choose(page, map, await search(page, 'Paris'), [a]);
+  await expect(map).toHaveAttribute('data-marker-ids', '["Sydney 1","Sydney 2"]');
+  const [first] = await shown(page);
+  // The camera's centre is written to five decimals: a metre or so.
+  expect(Math.abs(first - haversine(a, paris) / 1000)).toBeLessThan(0.02);
+  expect(first).toBeGreaterThan(0);
+
+  // The previous search's row is gone as soon as a search finds nothing.
+  await expect(await search(page, 'Paris')).toHaveText(/^Paris, /);
+  await expect(await search(page, 'Qwertyuiopland')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('distance-search-nothing.png') });
+
+  const london = await choose(page, map, await search(page, 'London'), [a, paris]);
+  await expect(map).toHaveAttribute('data-marker-ids', '["Sydney 1","Sydney 2","Sydney 3"]');
+  const [both] = await shown(page);
+  expect(Math.abs(both - (haversine(a, paris) + haversine(paris, london)) / 1000)).toBeLessThan(0.05);
+  expect(both).toBeGreaterThan(300);
+  await page.screenshot({ path: test.info().outputPath('distance-search-vertices.png') });
+
+  await tapFromCentre(page, map, STEP, 0, 4);
+  await expect(map).toHaveAttribute('data-marker-ids', '["Sydney 1","Sydney 2","Sydney 3","Sydney 4"]');
+});
+
 /** The eleven rows of the units popup with the word shown after their value. */
 const AREA_SUFFIXES: [string, string][] = [
   ['Acres', 'Acres'],

@@ -155,20 +155,25 @@ describe('address search', () => {
   });
 
   test.each([
-    ['empty', ''],
-    ['blanks', '   '],
-    ['10,000 characters', 'x'.repeat(10_000)],
-    ['another script', '東京都'],
-    ['unknown', 'Nowhere'],
-  ])('no match (%s): the list empties without a rebuild', async (_name, text) => {
-    const { state } = await searched([['Paris', [{ latitude: 10, longitude: 1 }]]]);
+    ['empty', '', /^Error: /],
+    ['blanks', '   ', /^Error: /],
+    ['10,000 characters', 'x'.repeat(10_000), /^Error: /],
+    ['another script', '東京都', /^Error: /],
+    ['unknown', 'Nowhere', /^Error: /],
+    ['an empty answer', 'Atlantis', /^ Search Data/],
+  ])('no match (%s): the emptied list is redrawn at once', async (_name, text, lastLog) => {
+    const { state } = await searched([
+      ['Paris', [{ latitude: 10, longitude: 1 }]],
+      ['Atlantis', []],
+    ]);
     await state.getLatLngFromAddress('Paris');
     const before = state.rebuilds;
     const result = await state.getLatLngFromAddress(text);
     expect(result).toBeUndefined();
     expect(state.searchlist).toEqual([]);
-    expect(state.rebuilds).toBe(before);
-    expect(debugLines().at(-1)).toMatch(/^Error: /);
+    expect(state.rebuilds).toBe(before + 1);
+    // An empty answer is no error, so the last line is still the Paris search's.
+    expect(debugLines().at(-1)).toMatch(lastLog);
   });
 
   test('a match whose position is not finite fails the search', async () => {

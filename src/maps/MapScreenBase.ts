@@ -370,7 +370,12 @@ export abstract class MapScreenBase extends Controller {
     try {
       const locations = await this.ports.geocoder.locationFromAddress(address);
       this.ensureOpen();
-      if (locations.length === 0) return undefined;
+      // The list was emptied when the search began: without a rebuild the previous row would
+      // stay on screen, and stay tappable.
+      if (locations.length === 0) {
+        this.changed();
+        return undefined;
+      }
       const found: (Placemark | null)[] = [];
       // The result row names the first match, so choosing it goes to the first match.
       const positions = locations.map((l) => latLng(l.latitude, l.longitude));
@@ -385,7 +390,9 @@ export abstract class MapScreenBase extends Controller {
       debugPrint(` Search Data${JSON.stringify(this.searchlist)}`);
       return found;
     } catch (error) {
-      if (!this.isClosedError(error)) debugPrint(`Error: ${error}`);
+      if (this.isClosedError(error)) return undefined;
+      debugPrint(`Error: ${error}`);
+      this.changed();
       return undefined;
     }
   }
@@ -410,7 +417,7 @@ export abstract class MapScreenBase extends Controller {
     return this.quietly(async () => {
       this.selectedLatLng = this.searchResultLatLng;
       const marker = this.buildMarker(this.searchResultMarkerId(), this.selectedLatLng, currentLocationTitle);
-      this.markers.push(marker);
+      this.addSearchResultMarker(marker);
       this._zoomIn();
       this.fillAddressLines(await this.firstPlacemark(this.selectedLatLng.latitude, this.selectedLatLng.longitude));
       this.changed();
@@ -422,6 +429,11 @@ export abstract class MapScreenBase extends Controller {
 
   protected searchResultMarkerId(): string {
     return this.markerId();
+  }
+
+  /** The chosen result's marker joins the map. */
+  protected addSearchResultMarker(marker: MapMarker): void {
+    this.markers.push(marker);
   }
 
   /** After a chosen result: the reference hides the panel; some screens flip it instead. */

@@ -106,3 +106,34 @@ test.each([
   ads.moveTo('foreground');
   expect(ads.appOpenLoads.map((l) => l.unitId)).toEqual(['app-open-unit']);
 });
+
+describe('a search that finds nothing takes the previous row away', () => {
+  const searchButton = (): void => fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+  test.each([
+    ['SateliteMap', undefined, searchButton],
+    ['MyLocation', undefined, searchButton],
+    ['MyLocation2', { latitude: 1, longitude: 2 }, searchButton],
+    ['Streetview', undefined, (): void => fireEvent(screen.getByTestId('header-search-field'), 'focus')],
+    ['StreetWebview', { latitude: 1, longitude: 2, source: 'home' }, searchButton],
+    ['AreaCalculator', undefined, searchButton],
+    ['DistanceCalculator', undefined, searchButton],
+  ] as const)('%s', async (name, params, openPanel) => {
+    const s = services();
+    s.geocoder.forward.set('Paris', [{ latitude: 48.85, longitude: 2.35 }]);
+    s.geocoder.forward.set('Atlantis', []);
+    renderApp({ screen: name, params, services: s.services });
+    await settle();
+    openPanel();
+    const search = async (text: string) => {
+      fireEvent.changeText(screen.getByTestId('search-field'), text);
+      fireEvent(screen.getByTestId('search-field'), 'submitEditing');
+      await settle();
+      return screen.queryByTestId('search-result-0');
+    };
+    // A failed search (unlisted: the service reports no match) and an empty answer alike.
+    for (const nothing of ['Qwertyuiopland', 'Atlantis']) {
+      expect(await search('Paris')).toHaveTextContent('Paris, Île-de-France, France, 75007');
+      expect([nothing, await search(nothing)]).toEqual([nothing, null]);
+    }
+  });
+});

@@ -78,7 +78,7 @@ test('the debug log has each tap and the values in every unit', async () => {
   expect(debugLines()).toContain('Tap at LatLng(0.01, 0.01)');
   expect(debugLines().at(-1)).toBe(
     'helllllo {Acres: 152.8, Square Miles: 0.2, Square Meters: 618217.3, Square Feet: 6654436.0, Square Inches: 958238786.3, ' +
-      'Square Milimeters: 618217335359.3, Hectors: 61.8217, Square Centimeters: 6182173353.6, Square Kilometers: 0.6, Marla: 4770.2, Canal: 1543994.8}',
+      'Square Milimeters: 618217335359.3, Hectors: 61.8217, Square Centimeters: 6182173353.6, Square Kilometers: 0.6, Marla: 24442.4, Canal: 1222.1}',
   );
 });
 
@@ -148,40 +148,42 @@ test('before the marker icon is ready a tap only moves the zoom target', async (
 describe('a search result', () => {
   async function searched() {
     const s = await opened();
-    s.geocoder.forward = new Map([['Quito', [{ latitude: -0.2, longitude: -78.5 }]]]);
-    s.geocoder.reverse = () => [placemark({ locality: 'Quito' })];
+    s.geocoder.forward = new Map([['Fourth corner', [{ latitude: 0.01, longitude: 0 }]]]);
+    s.geocoder.reverse = () => [placemark({ locality: 'Nowhere' })];
     await tap(s.state, ...TRIANGLE);
     s.state.toggleSearch();
-    s.state.setSearchText('Quito');
+    s.state.setSearchText('Fourth corner');
     s.state.submitSearch();
     await flush();
     return s;
   }
 
-  test('becomes a vertex titled "Current Location"; the shape has it at once, the line and the value at the next tap', async () => {
+  test('becomes a vertex titled "Current Location" with an id of its own, counted at once as a tapped one', async () => {
     const { state, moves } = await searched();
     state.buildSearchResultRow(0).onTap();
+    // Counted before the address lookup ends: the square's area, a line through all four.
+    expect([state.polygons[0]!.points.length, state.polylines[0]!.points.length, state.valueText]).toEqual([4, 4, '13308871.9 ft²']);
     await flush();
     expect(state.markers.at(-1)).toMatchObject({ markerId: 'Sydney 4', infoWindow: { title: 'Current Location' } });
-    expect([state.polygons[0]!.points.length, state.polylines[0]!.points.length, state.valueText]).toEqual([4, 3, '6654436.0 ft²']);
     expect(state.isSearchVisible).toBe(false);
     expect([state.addressLine1, state.addressLine2]).toEqual(['', '']);
-    expect(moves().slice(-2)).toEqual(['to (0.01, 0.01) z14 tilt0 bearing0', 'to (-0.2, -78.5) z14']);
+    expect(moves().slice(-2)).toEqual(['to (0.01, 0.01) z14 tilt0 bearing0', 'to (0.01, 0) z14']);
 
-    await tap(state, [1, 1]);
-    expect(state.markers.map((m) => m.markerId).slice(-2)).toEqual(['Sydney 4', 'Sydney 4']);
-    expect(markersById(state.markers)).toHaveLength(4);
+    await tap(state, [0.005, -0.005]);
+    expect(state.markers.map((m) => m.markerId)).toEqual(['Sydney 1', 'Sydney 2', 'Sydney 3', 'Sydney 4', 'Sydney 5']);
+    expect(markersById(state.markers)).toHaveLength(5);
     expect(state.polylines[0]!.points).toHaveLength(5);
-    expect(state.valueText).not.toBe('6654436.0 ft²');
+    state.onUndo();
+    expect(state.valueText).toBe('13308871.9 ft²');
   });
 
-  test('whose address cannot be found: the vertex stays, the panel stays open, the camera stays', async () => {
+  test('whose address cannot be found: the vertex stays and counts, the panel stays open, the camera stays', async () => {
     const { state, geocoder, moves } = await searched();
     geocoder.reverse = () => [];
     const before = moves().length;
     state.buildSearchResultRow(0).onTap();
     await flush();
-    expect([state.markers.length, state.isSearchVisible, moves().length - before]).toEqual([4, true, 1]);
+    expect([state.markers.length, state.valueText, state.isSearchVisible, moves().length - before]).toEqual([4, '13308871.9 ft²', true, 1]);
   });
 
   test('a search that finds nothing changes nothing', async () => {

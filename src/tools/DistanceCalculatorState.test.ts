@@ -72,7 +72,7 @@ test.each([
   expect([state.valueText, state.isUnitsVisible]).toEqual([text, false]);
 });
 
-test('a chosen search result joins the path; the next tap counts the segments through it', async () => {
+test('a chosen search result joins the path and counts at once, with an id of its own', async () => {
   const { state, geocoder } = await opened();
   geocoder.forward = new Map([['Two North', [{ latitude: 2, longitude: 0 }]]]);
   geocoder.reverse = () => [placemark({ locality: 'Somewhere' })];
@@ -80,10 +80,12 @@ test('a chosen search result joins the path; the next tap counts the segments th
   state.toggleSearch();
   await state.getLatLngFromAddress('Two North');
   await state.selectSearchResult();
-  expect([state.valueText, state.markers.length, state.isSearchVisible]).toEqual(['111.19 Kilometer', 3, false]);
+  expect([state.valueText, state.polylines[0]!.points.length, state.isSearchVisible]).toEqual(['222.38 Kilometer', 3, false]);
   expect(state.markers[2]).toMatchObject({ markerId: 'Sydney 3', infoWindow: { title: 'Current Location' } });
   await tap(state, [3, 0]);
   // Each segment is added and rounded in turn: 333.57, where the whole 333.5848 km would round to 333.58.
   expect(state.valueText).toBe('333.57 Kilometer');
-  expect(state.markers.map((m) => m.markerId)).toEqual(['Sydney 1', 'Sydney 2', 'Sydney 3', 'Sydney 3']);
+  expect(state.markers.map((m) => m.markerId)).toEqual(['Sydney 1', 'Sydney 2', 'Sydney 3', 'Sydney 4']);
+  state.onUndo();
+  expect(state.valueText).toBe('222.38 Kilometer');
 });

@@ -23,7 +23,7 @@ export abstract class MeasuringMapState extends MapScreenBase {
     return this.markers.map((m) => m.position);
   }
 
-  /** The values shown for the current vertices after a tap: each calculator computes its own. */
+  /** The values shown for the current vertices after a new vertex: each calculator computes its own. */
   protected abstract measureAfterTap(): void;
   /** The values after the newest vertex has gone. */
   protected abstract measureAfterUndo(): void;
@@ -50,14 +50,26 @@ export abstract class MeasuringMapState extends MapScreenBase {
       debugPrint(`Tap at ${latLngText(point)}`);
       const position = latLng(point.latitude, point.longitude);
       this.currentLatLng = position;
-      this.markers.push(this.buildMarker(this.markerId(), position));
-      this.markerCounter += 1;
-      this.polylines = _createPolylines(this.markers);
-      this.measureAfterTap();
+      this.addVertex(this.buildMarker(this.markerId(), position));
       this.changed();
       const controller = await this.mapController();
       await controller.animateCamera(CameraUpdates.newLatLng(position));
     });
+  }
+
+  /**
+   * A new vertex, tapped or found by the search: it takes the next id, so that every vertex keeps
+   * a pin of its own, and the line and the values count it at once.
+   */
+  private addVertex(marker: MapMarker): void {
+    this.markers.push(marker);
+    this.markerCounter += 1;
+    this.polylines = _createPolylines(this.markers);
+    this.measureAfterTap();
+  }
+
+  protected override addSearchResultMarker(marker: MapMarker): void {
+    this.addVertex(marker);
   }
 
   onUndo(): void {

@@ -15,13 +15,13 @@ async function open(screenName: 'AreaCalculator' | 'DistanceCalculator') {
   const geocoder = fakeGeocoder({ forward: new Map([['Quito', [{ latitude: -0.2, longitude: -78.5 }]]]), reverse: () => [placemark({ locality: 'Quito' })] });
   renderApp({ screen: screenName, services: fakeServices({ maps, geocoder }) });
   await settle();
-  const tap = async (...points: [number, number][]) => {
+  const tap = async (...points: (readonly [number, number])[]) => {
     for (const [lat, lng] of points) {
       act(() => maps.tap(latLng(lat, lng)));
       await settle();
     }
   };
-  return { maps, tap };
+  return { maps, tap, geocoder };
 }
 
 const value = () => screen.getByTestId('measure-value');
@@ -63,17 +63,34 @@ describe('area calculator', () => {
     expect(value()).toHaveTextContent('0.0 m²');
   });
 
-  test('a search result becomes a vertex and the panel closes', async () => {
-    const { maps } = await open('AreaCalculator');
-    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
-    fireEvent.changeText(screen.getByTestId('search-field'), 'Quito');
-    fireEvent(screen.getByTestId('search-field'), 'submitEditing');
-    await settle();
-    fireEvent.press(screen.getByTestId('search-result-0'));
-    await settle();
-    expect(screen.queryByTestId('search-panel')).toBeNull();
-    expect(markersById(maps.last!.markers).map((m) => [m.position.latitude, m.infoWindow?.title])).toEqual([[-0.2, 'Current Location']]);
-    expect(value()).toHaveTextContent('0.0 m²');
+});
+
+describe('search results as vertices', () => {
+  // A tap, then two places from the search: each is a pin of its own and counts at once.
+  test.each([
+    ['AreaCalculator', [[0, 0]], [[0, 0.01], [0.01, 0.01]], '6654436.0 ft²'],
+    ['DistanceCalculator', [[0, 0]], [[1, 0], [2, 0]], '222.38 Kilometer'],
+  ] as const)('%s', async (screenName, taps, found, text) => {
+    const { maps, tap, geocoder } = await open(screenName);
+    await tap(...taps);
+    for (const [latitude, longitude] of found) {
+      geocoder.forward.set(`${latitude} ${longitude}`, [{ latitude, longitude }]);
+      fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+      fireEvent.changeText(screen.getByTestId('search-field'), `${latitude} ${longitude}`);
+      fireEvent(screen.getByTestId('search-field'), 'submitEditing');
+      await settle();
+      fireEvent.press(screen.getByTestId('search-result-0'));
+      await settle();
+      expect(screen.queryByTestId('search-panel')).toBeNull();
+    }
+    expect(value()).toHaveTextContent(text);
+    const pins = markersById(maps.last!.markers);
+    expect(pins.map((m) => [m.markerId, m.position.latitude, m.position.longitude, m.infoWindow?.title])).toEqual([
+      ['Sydney 1', 0, 0, undefined],
+      ['Sydney 2', found[0][0], found[0][1], 'Current Location'],
+      ['Sydney 3', found[1][0], found[1][1], 'Current Location'],
+    ]);
+    expect(maps.last?.polylines?.[0]?.points).toHaveLength(3);
   });
 });
 

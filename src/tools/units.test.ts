@@ -61,13 +61,24 @@ describe('area in every unit', () => {
       Hectors: 0.1235,
       'Square Centimeters': 12345678.9,
       'Square Kilometers': 0,
-      Marla: 9.5,
-      Canal: 3083.3,
+      Marla: 48.8,
+      Canal: 2.4,
     });
     expect([...values.keys()]).toEqual([
       'Acres', 'Square Miles', 'Square Meters', 'Square Feet', 'Square Inches', 'Square Milimeters',
       'Hectors', 'Square Centimeters', 'Square Kilometers', 'Marla', 'Canal',
     ]);
+  });
+
+  // A marla is 272.25 ft² (25.29285264 m²) and a kanal 20 marla.
+  test.each([
+    ['one marla', 25.29285264, { 'Square Feet': 272.3, Marla: 1, Canal: 0 }],
+    ['one kanal', 505.8570528, { 'Square Feet': 5445, Marla: 20, Canal: 1 }],
+    ['one hectare', 10_000, { Marla: 395.4, Canal: 19.8 }],
+    ['a square of some 820 m', 669_981, { Marla: 26488.9, Canal: 1324.4 }],
+  ])('the land units of %s', (_name, squareMetres, expected) => {
+    const values = areaInUnits(squareMetres);
+    expect(Object.fromEntries(Object.keys(expected).map((unit) => [unit, values.get(unit as never)]))).toEqual(expected);
   });
 
   test('an exact half goes up', () => {

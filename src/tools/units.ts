@@ -28,6 +28,9 @@ export interface AreaUnit {
 /** Square metres in one square foot and in one square inch (the international foot of 0.3048 m). */
 const SQUARE_FOOT = 0.09290304;
 const SQUARE_INCH = 0.00064516;
+/** The land units of South Asia: one marla is 272.25 square feet, one kanal 20 marla. */
+const MARLA = 272.25 * SQUARE_FOOT;
+const KANAL = 20 * MARLA;
 
 /** In the order of the units popup and of the computation. */
 export const AREA_UNITS: readonly AreaUnit[] = [
@@ -40,8 +43,8 @@ export const AREA_UNITS: readonly AreaUnit[] = [
   { name: 'Hectors', factor: 1e-4, decimals: 4, suffix: 'Hectors' },
   { name: 'Square Centimeters', factor: 10000, decimals: 1, suffix: 'cm²' },
   { name: 'Square Kilometers', factor: 1e-6, decimals: 1, suffix: 'km²' },
-  { name: 'Marla', factor: 0.0077160493827161, decimals: 1, suffix: 'Marla' },
-  { name: 'Canal', factor: 2.497495167289, decimals: 1, suffix: 'Canal' },
+  { name: 'Marla', factor: 1 / MARLA, decimals: 1, suffix: 'Marla' },
+  { name: 'Canal', factor: 1 / KANAL, decimals: 1, suffix: 'Canal' },
 ];
 
 /** The order of the keys of the area values, as the debug log lists them. */

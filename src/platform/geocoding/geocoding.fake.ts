@@ -1,7 +1,7 @@
 import { emptyPlacemark, type GeoLocation, type Geocoder, type Placemark } from './index';
 
 export interface FakeGeocoder extends Geocoder {
-  /** Address text to positions; a text not listed fails as "no match". */
+  /** Address text to positions; a text not listed fails as "no match", one listed with none gives an empty list. */
   forward: Map<string, GeoLocation[]>;
   /** Placemarks for any position; an Error makes the lookup fail. */
   reverse: (latitude: number, longitude: number) => Placemark[] | Error;
@@ -22,7 +22,7 @@ export function fakeGeocoder(options: Partial<Pick<FakeGeocoder, 'forward' | 're
     async locationFromAddress(address) {
       g.forwardCalls.push(address);
       const found = g.forward.get(address);
-      if (!found || found.length === 0) throw new Error(`No location found for "${address}"`);
+      if (!found) throw new Error(`No location found for "${address}"`);
       return found;
     },
     async placemarkFromCoordinates(latitude, longitude) {
