@@ -3,6 +3,7 @@ import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './scripts/chromium';
 
+// scripts/e2e.js gives the port, checked free; run directly, Playwright refuses one that is taken.
 const port = Number(process.env.E2E_PORT || 8090);
 
 export default defineConfig({
@@ -29,7 +30,8 @@ export default defineConfig({
   webServer: {
     command: `node scripts/serve-web.js --port ${port}`,
     url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: !process.env.CI,
+    // A server already listening may be serving another checkout's build: never test that one.
+    reuseExistingServer: false,
     timeout: 120_000,
   },
 });

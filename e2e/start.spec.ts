@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { closeTestAdIfShown, openTile, SPLASH_MS, testAd } from './support';
+import { closeTestAdIfShown, openHome, openTile, SPLASH_MS, testAd } from './support';
 
 /** Through the three intro pages to the home screen, a page at a time. */
 async function finishIntro(page: Page) {
@@ -110,4 +110,30 @@ test.describe('after the first run', () => {
     // The next tap meets an even count: the home interstitial comes first.
     await openTile(page, 5, 'MyLocation');
   });
+});
+
+test('Share App in a browser without a share sheet copies the link and says so, or says it could not', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.addInitScript(() => {
+    // A desktop browser without Web Share; the second start's clipboard refuses the text.
+    Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
+    if (sessionStorage.getItem('refuse-copy')) {
+      navigator.clipboard.writeText = () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'));
+    }
+  });
+  const link = 'https://play.google.com/store/apps/details?id=com.liveorbisk.app';
+  for (const [refuse, message] of [
+    [false, 'Link copied to clipboard'],
+    [true, 'Could not copy the link'],
+  ] as const) {
+    if (refuse) {
+      await page.evaluate(() => sessionStorage.setItem('refuse-copy', '1'));
+      await page.evaluate(() => navigator.clipboard.writeText(''));
+    }
+    await openHome(page);
+    await page.getByRole('button', { name: 'Settings', exact: true }).click();
+    await page.getByTestId('screen-SettingsActivity').getByRole('button', { name: 'Share App', exact: true }).click();
+    await expect(page.getByTestId('snack-bar')).toHaveText(message);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(refuse ? '' : link);
+  }
 });

@@ -1,10 +1,11 @@
 // The "Loading ads..." dialog that precedes an interstitial: opened over the app by the screen
 // that shows the ad, closed by the ad step or by the system back button, never by a tap outside.
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useDesign } from '../core/design';
 import { colors } from '../core/theme';
+import { useModalLayer } from '../platform/modalLayer';
 import { addSystemBackHandler } from '../platform/systemBack';
 import type { AdDialogHost } from './InterstitialUtils';
 
@@ -40,6 +41,9 @@ export function useAdDialogHost(): AdDialogHost | null {
 
 function LoadingAdsDialog({ onBack }: { onBack: () => void }) {
   const d = useDesign();
+  const barrierRef = useRef<View>(null);
+  // Keys and screen readers, like taps, do not reach the screen under the dialog.
+  useModalLayer(barrierRef);
   useEffect(() => {
     // The dialog takes the back button while it is up, so the screen under it stays open.
     return addSystemBackHandler(() => {
@@ -49,7 +53,16 @@ function LoadingAdsDialog({ onBack }: { onBack: () => void }) {
   }, [onBack]);
   return (
     // Modal: the barrier takes every tap and does nothing with it.
-    <View style={styles.barrier} testID="loading-ads-dialog" role="dialog" aria-modal accessibilityViewIsModal onStartShouldSetResponder={() => true}>
+    <View
+      ref={barrierRef}
+      style={styles.barrier}
+      testID="loading-ads-dialog"
+      role="dialog"
+      aria-modal
+      accessibilityViewIsModal
+      accessibilityLabel="Loading ads..."
+      onStartShouldSetResponder={() => true}
+    >
       <View
         style={[
           styles.box,

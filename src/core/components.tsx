@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 
 import { drawable } from './drawables';
-import { descenderRoom, fitFontSize } from './textFit';
+import { descenderRoom, fitFontSize, letterRoom } from './textFit';
 import { robotoFor } from './theme';
 
 type Weight = 400 | 500 | 600 | 700;
@@ -63,14 +63,38 @@ export function AppText({
  * last line (taken back by the margin, so that nothing around it moves).
  */
 export function cutTextStyle(style: StyleProp<TextStyle>, lines: number | undefined): StyleProp<TextStyle> {
-  const flat = StyleSheet.flatten(style) ?? {};
-  const { fontSize, lineHeight } = flat;
+  const { fontSize, lineHeight } = StyleSheet.flatten(style) ?? {};
   if (typeof fontSize !== 'number' || typeof lineHeight !== 'number') return style;
-  const room = descenderRoom(fontSize, lineHeight, lines);
-  const padding = firstSet(flat.paddingBottom, flat.paddingVertical, flat.padding);
-  const margin = firstSet(flat.marginBottom, flat.marginVertical, flat.margin);
-  if (room === 0 || typeof padding !== 'number' || typeof margin !== 'number') return style;
-  return [style, { paddingBottom: padding + room, marginBottom: margin - room }];
+  return withRoom(style, 0, descenderRoom(fontSize, lineHeight, lines));
+}
+
+/**
+ * The style of a label cut after `lines` lines over the button it names, where its box may reach
+ * past its lines (`letterRoom`) for the letters of any script: a tap there is still the button's.
+ */
+export function cutLabelStyle(style: StyleProp<TextStyle>, lines: number | undefined): StyleProp<TextStyle> {
+  const { fontSize, lineHeight } = StyleSheet.flatten(style) ?? {};
+  if (typeof fontSize !== 'number') return style;
+  const room = letterRoom(fontSize, typeof lineHeight === 'number' ? lineHeight : undefined, lines);
+  return withRoom(style, room.top, room.bottom);
+}
+
+/** Pads the box by `top` and `bottom` and takes both back by the margins. */
+function withRoom(style: StyleProp<TextStyle>, top: number, bottom: number): StyleProp<TextStyle> {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const room: TextStyle = {};
+  for (const [side, by] of [
+    ['Top', top],
+    ['Bottom', bottom],
+  ] as const) {
+    if (by === 0) continue;
+    const padding = firstSet(flat[`padding${side}`], flat.paddingVertical, flat.padding);
+    const margin = firstSet(flat[`margin${side}`], flat.marginVertical, flat.margin);
+    if (typeof padding !== 'number' || typeof margin !== 'number') return style;
+    room[`padding${side}`] = padding + by;
+    room[`margin${side}`] = margin - by;
+  }
+  return Object.keys(room).length === 0 ? style : [style, room];
 }
 
 function firstSet<T>(...values: (T | undefined)[]): T | 0 {

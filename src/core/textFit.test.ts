@@ -1,5 +1,5 @@
 import { ROBOTO_METRICS } from './fontMetrics.generated';
-import { descenderRoom, fitFontSize, robotoWidth } from './textFit';
+import { descenderRoom, drawnByRoboto, fitFontSize, letterRoom, robotoWidth } from './textFit';
 
 describe('fitFontSize', () => {
   const value = '1577591860440.1 mm²';
@@ -43,5 +43,44 @@ describe('descenderRoom', () => {
     const room = descenderRoom(20, 20 * line, 3) / 20;
     expect(room).toBeGreaterThanOrEqual(baseline(line) + letterDescent - line);
     expect(room).toBeLessThan(baseline(line) - letterAscent);
+  });
+});
+
+describe('drawnByRoboto', () => {
+  test.each([
+    ['English, with a line break', 'Area\nMeasurement', true],
+    ['Vietnamese', 'Địa điểm nổi tiếng', true],
+    ['Russian', 'Орбиск онлайн', true],
+    ['Turkish', 'Mesafe Ölçümü', true],
+    ['Japanese', 'オービスク・ライブ', false],
+    ['Korean', '라이브 오비스크', false],
+    ['Hindi', 'लाइव ऑर्बिस्क', false],
+    ['Arabic', 'لايف أوربيسك', false],
+    ['Thai', 'ออร์บิสก์ ไลฟ์', false],
+    ['a Latin word with one Chinese letter', 'Live 中', false],
+  ])('%s', (_, text, drawn) => {
+    expect(drawnByRoboto(text)).toBe(drawn);
+  });
+});
+
+describe('letterRoom', () => {
+  test.each([
+    ['a text that is not cut', 16, undefined, undefined, 0, 0],
+    ['one line: half an em on both sides', 16, undefined, 1, 8, 8],
+    ['one tight line: the same', 16, 16, 1, 8, 8],
+  ])('%s', (_, size, lineHeight, lines, top, bottom) => {
+    expect(letterRoom(size, lineHeight, lines)).toEqual({ top, bottom });
+  });
+
+  test('several tight lines: half an em above, and below as far as descenderRoom lets it', () => {
+    expect(letterRoom(16, 16, 2)).toEqual({ top: 8, bottom: descenderRoom(16, 16, 2) });
+  });
+
+  test('several lines at the font’s own height: below, halfway to the hidden line’s tallest letters', () => {
+    const { ascent, letterAscent } = ROBOTO_METRICS;
+    const { top, bottom } = letterRoom(20, undefined, 2);
+    expect(top).toBe(10);
+    expect(bottom).toBeGreaterThan(0);
+    expect(bottom).toBeLessThan((ascent - letterAscent) * 20);
   });
 });

@@ -6,9 +6,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAdDialogHost } from '../ads/adDialog';
 import { NativeAdSlot } from '../ads/NativeAdSlot';
-import { AppText, cutTextStyle, DrawableBackground, ImageButton } from '../core/components';
+import { AppText, cutLabelStyle, DrawableBackground, ImageButton } from '../core/components';
 import { useController } from '../core/controller';
 import { type Design, useDesign } from '../core/design';
+import { drawnByRoboto } from '../core/textFit';
 import type { AppNavigation, ScreenProps } from '../core/navigation';
 import { Shimmer } from '../core/Shimmer';
 import { useSnackBar } from '../core/SnackBar';
@@ -26,8 +27,6 @@ import {
 
 /** The strip's height is in logical pixels: the "small" native layout has a fixed height. */
 const NATIVE_STRIP_HEIGHT = 170;
-/** Roboto's own line height, used to cut a label after two lines without an ellipsis. */
-const ROBOTO_LINE_HEIGHT = 1.172;
 
 /**
  * Pushes a page and settles once that very page has left the stack (back button or system back),
@@ -119,9 +118,10 @@ function Tile({ tile, l, d, onPress }: { tile: HomeTile; l: AppLocalizations | u
   const texts = tile.label(l);
   const b = tile.labelBox;
   const size = d.spMin(16);
-  const lineHeight = b.lineHeight === undefined ? undefined : b.lineHeight * size;
+  // A tight line is Roboto's: the letters of the scripts that other fonts draw reach above and
+  // below it, so those texts keep their fonts' own line height.
+  const lineHeight = b.lineHeight !== undefined && drawnByRoboto(texts.join('')) ? b.lineHeight * size : undefined;
   const textStyle = { fontFamily: robotoFor(b.weight), fontSize: size, color: colors.white, lineHeight };
-  const cutHeight = 2 * (lineHeight ?? ROBOTO_LINE_HEIGHT * size);
   return (
     <ImageButton
       image={tile.image}
@@ -137,17 +137,12 @@ function Tile({ tile, l, d, onPress }: { tile: HomeTile; l: AppLocalizations | u
       <View style={[styles.label, { left: d.w(b.left), bottom: d.h(b.bottom), width: d.w(b.width) }]}>
         {b.lines === 'pair' ? (
           texts.map((text, i) => (
-            <Text key={i} numberOfLines={1} ellipsizeMode="tail" style={cutTextStyle(textStyle, 1)}>
+            <Text key={i} numberOfLines={1} ellipsizeMode="tail" style={cutLabelStyle(textStyle, 1)}>
               {text}
             </Text>
           ))
-        ) : b.overflow === 'clip' ? (
-          // Android draws only an ellipsis for multi-line cuts, so the box does the cutting.
-          <View style={{ maxHeight: cutHeight, overflow: 'hidden' }}>
-            <Text style={textStyle}>{texts.join('\n')}</Text>
-          </View>
         ) : (
-          <Text numberOfLines={b.lines} ellipsizeMode="tail" style={cutTextStyle(textStyle, b.lines)}>
+          <Text numberOfLines={b.lines} ellipsizeMode="tail" style={cutLabelStyle(textStyle, b.lines)}>
             {texts.join('\n')}
           </Text>
         )}

@@ -39,14 +39,17 @@ export interface TileLabelBox {
   bottom: number;
   width: number;
   weight: 600 | 700;
-  /** A multiple of the font size; the font's own line height when absent. */
+  /**
+   * A multiple of the font size, for texts that Roboto draws; the font's own line height when
+   * absent, and for the scripts that other fonts draw, whose letters do not fit a tight line.
+   */
   lineHeight?: number;
   /**
    * 'pair': each text on its own line, each cut with an ellipsis; a number: at most that many
-   * lines, the last one ending in an ellipsis or simply cut off.
+   * lines, the last one ending in an ellipsis. Cut lines are always whole lines, never cut
+   * through their letters (the box alone would cut a taller line of another script in half).
    */
   lines: 'pair' | 1 | 2;
-  overflow: 'ellipsis' | 'clip';
 }
 
 export interface HomeTile {
@@ -67,9 +70,8 @@ const box = (
   width: number,
   weight: 600 | 700,
   lines: 'pair' | 1 | 2,
-  overflow: 'ellipsis' | 'clip',
   lineHeight?: number,
-): TileLabelBox => ({ left, bottom, width, weight, lines, overflow, lineHeight });
+): TileLabelBox => ({ left, bottom, width, weight, lines, lineHeight });
 
 export const homeTiles: Record<TileIndex, HomeTile> = {
   1: {
@@ -78,7 +80,7 @@ export const homeTiles: Record<TileIndex, HomeTile> = {
     pressedImage: 'earth_camera_btn_click.png',
     label: (l) => [l?.live ?? 'Live', l?.earthcamera ?? 'Earth Camera'],
     target: 'LiveOrbisk',
-    labelBox: box(50, 25, 350, 600, 'pair', 'ellipsis'),
+    labelBox: box(50, 25, 350, 600, 'pair'),
   },
   2: {
     index: 2,
@@ -86,7 +88,7 @@ export const homeTiles: Record<TileIndex, HomeTile> = {
     pressedImage: 'explore_world_btn_click.png',
     label: (l) => [l?.live ?? 'Live', l?.worldCamera ?? 'World Camera'],
     target: 'ExploreWorld',
-    labelBox: box(50, 25, 350, 600, 'pair', 'ellipsis'),
+    labelBox: box(50, 25, 350, 600, 'pair'),
   },
   3: {
     index: 3,
@@ -94,7 +96,7 @@ export const homeTiles: Record<TileIndex, HomeTile> = {
     pressedImage: 'orbisk_btn_click1.png',
     label: (l) => [l?.liveOrbisk ?? 'Live Orbisk'],
     target: 'Streetview',
-    labelBox: box(50, 30, 350, 700, 2, 'clip'),
+    labelBox: box(50, 30, 350, 700, 2),
   },
   4: {
     index: 4,
@@ -102,7 +104,7 @@ export const homeTiles: Record<TileIndex, HomeTile> = {
     pressedImage: 'street_view_btn_click2.png',
     label: (l) => [l?.streetview ?? 'Street View'],
     target: 'StreetWebview',
-    labelBox: box(50, 25, 350, 700, 1, 'ellipsis'),
+    labelBox: box(50, 25, 350, 700, 1),
   },
   5: {
     index: 5,
@@ -110,7 +112,7 @@ export const homeTiles: Record<TileIndex, HomeTile> = {
     pressedImage: 'my_location_btn_click.png',
     label: (l) => [l?.currentLocation ?? 'Current Location'],
     target: 'MyLocation',
-    labelBox: box(50, 35, 350, 700, 2, 'ellipsis', 1.0),
+    labelBox: box(50, 35, 350, 700, 2, 1.0),
   },
   6: {
     index: 6,
@@ -118,7 +120,7 @@ export const homeTiles: Record<TileIndex, HomeTile> = {
     pressedImage: 'famous_at_tractions_btn_click.png',
     label: (l) => [l?.famousPlaces ?? 'Famous Places'],
     target: 'FamousAttraction',
-    labelBox: box(50, 35, 350, 700, 2, 'clip', 1.0),
+    labelBox: box(50, 35, 350, 700, 2, 1.0),
   },
   7: {
     index: 7,
@@ -126,7 +128,7 @@ export const homeTiles: Record<TileIndex, HomeTile> = {
     pressedImage: 'satellite_map_btn_click.png',
     label: (l) => [l?.satelliteView ?? 'Satellite View'],
     target: 'SateliteMap',
-    labelBox: box(50, 35, 340, 700, 2, 'ellipsis', 1.0),
+    labelBox: box(50, 35, 340, 700, 2, 1.0),
   },
   8: {
     index: 8,
@@ -134,7 +136,7 @@ export const homeTiles: Record<TileIndex, HomeTile> = {
     pressedImage: 'nearby_places_btn_click.png',
     label: (l) => [l?.nearbyplace ?? 'Nearby Places'],
     target: 'NearByPlaces',
-    labelBox: box(50, 35, 350, 700, 2, 'clip', 1.0),
+    labelBox: box(50, 35, 350, 700, 2, 1.0),
   },
   9: {
     index: 9,
@@ -142,7 +144,7 @@ export const homeTiles: Record<TileIndex, HomeTile> = {
     pressedImage: 'favorite_btn_click.png',
     label: (l) => [l?.myCamera ?? 'My Camera'],
     target: 'Favourite',
-    labelBox: box(50, 35, 350, 700, 2, 'ellipsis', 1.0),
+    labelBox: box(50, 35, 350, 700, 2, 1.0),
   },
   10: {
     index: 10,
@@ -150,7 +152,7 @@ export const homeTiles: Record<TileIndex, HomeTile> = {
     pressedImage: 'compass_btn_click.png',
     label: (l) => [l?.compass ?? 'Compass'],
     target: 'CompassActivity',
-    labelBox: box(50, 40, 350, 700, 2, 'ellipsis', 1.0),
+    labelBox: box(50, 40, 350, 700, 2, 1.0),
   },
   11: {
     index: 11,
@@ -158,7 +160,7 @@ export const homeTiles: Record<TileIndex, HomeTile> = {
     pressedImage: 'distance_calculator_btn_click.png',
     label: (l) => [l?.distanceMeasurement ?? 'Distance Measurement'],
     target: 'DistanceCalculator',
-    labelBox: box(40, 30, 350, 700, 2, 'ellipsis', 1.0),
+    labelBox: box(40, 30, 350, 700, 2, 1.0),
   },
   12: {
     index: 12,
@@ -166,7 +168,7 @@ export const homeTiles: Record<TileIndex, HomeTile> = {
     pressedImage: 'area_calculator_btn_click.png',
     label: (l) => [l?.areaMeasurement ?? 'Area\nMeasurement'],
     target: 'AreaCalculator',
-    labelBox: box(50, 30, 340, 700, 2, 'ellipsis', 1.0),
+    labelBox: box(50, 30, 340, 700, 2, 1.0),
     fitImage: true,
   },
 };

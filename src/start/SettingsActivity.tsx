@@ -6,6 +6,7 @@ import { useController } from '../core/controller';
 import { useDesign } from '../core/design';
 import { closeScreen, type ScreenProps } from '../core/navigation';
 import { ScreenFrame } from '../core/ScreenFrame';
+import { useSnackBar } from '../core/SnackBar';
 import { useAppLocalizations } from '../l10n';
 import { useServices } from '../platform/services';
 import { SettingsActivityState } from './SettingsActivityState';
@@ -17,6 +18,7 @@ export function SettingsActivity({ navigation }: ScreenProps<'SettingsActivity'>
   const services = useServices();
   const d = useDesign();
   const l = useAppLocalizations();
+  const showSnackBar = useSnackBar();
   const state = useController(
     () =>
       new SettingsActivityState({
@@ -24,6 +26,7 @@ export function SettingsActivity({ navigation }: ScreenProps<'SettingsActivity'>
         share: services.share,
         linking: services.linking,
         storeWebHost: services.settings.storeWebHost,
+        showSnackBar,
         openLanguageSelector: () => navigation.push('LanguageSelector', { openedFrom: 'settings' }),
         openPrivacyPolicy: () => navigation.push('PrivacyPolicyScreen'),
         close: () => closeScreen(navigation),

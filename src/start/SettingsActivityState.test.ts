@@ -12,18 +12,20 @@ const WEB = 'https://store.example.com/store/apps/details?id=com.example.orbisk'
 function setup(openable: (url: string) => boolean = () => true, overrides: Partial<SettingsActivityPorts> = {}) {
   const linking = fakeLinker(openable);
   const share = fakeShareSheet();
+  const showSnackBar = jest.fn();
   const state = new SettingsActivityState({
     appInfo: fakeAppInfo(PKG),
     share,
     linking,
     storeWebHost: 'store.example.com',
+    showSnackBar,
     openLanguageSelector: jest.fn(),
     openPrivacyPolicy: jest.fn(),
     close: jest.fn(),
     ads: createUnavailableAds(),
     ...overrides,
   });
-  return { state, linking, share };
+  return { state, linking, share, showSnackBar };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -58,9 +60,23 @@ test('Share App shares exactly the store web page and logs the package name', as
 
 test('a failing share sheet ends the step quietly', async () => {
   const share = { shareText: jest.fn().mockRejectedValue(new Error('no sheet')) };
-  const { state } = setup(() => true, { share });
+  const { state, showSnackBar } = setup(() => true, { share });
   state.onShareApp();
   await flush();
   expect(share.shareText).toHaveBeenCalledWith(WEB);
   expect(debugLines()).toEqual([PKG, 'Error: no sheet']);
+  expect(showSnackBar).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['shared', []],
+  ['copied', ['Link copied to clipboard']],
+  ['not-copied', ['Could not copy the link']],
+] as const)('a share that ends %s tells the user %j', async (outcome, messages) => {
+  const share = fakeShareSheet(outcome);
+  const { state, showSnackBar } = setup(() => true, { share });
+  state.onShareApp();
+  await flush();
+  expect(share.shared).toEqual([WEB]);
+  expect(showSnackBar.mock.calls.map(([message]) => message)).toEqual(messages);
 });

@@ -3,12 +3,19 @@
 import { AppLifecycleReactor, AppOpenAdManager } from '../ads/appOpenAd';
 import { Controller } from '../core/controller';
 import { debugPrint } from '../core/debug';
+import type { ShowSnackBar } from '../core/SnackBar';
 import type { AdsSdk } from '../platform/ads';
 import type { AppInfo } from '../platform/appInfo';
 import type { Linker } from '../platform/linking';
-import type { ShareSheet } from '../platform/share';
+import type { ShareOutcome, ShareSheet } from '../platform/share';
 
 export const PLAY_STORE_ERROR = 'Could not launch Play Store.';
+
+/** Where the platform has no share sheet and copies the link instead, the user is told how it went. */
+export const SHARE_COPY_MESSAGES: Partial<Record<ShareOutcome, string>> = {
+  copied: 'Link copied to clipboard',
+  'not-copied': 'Could not copy the link',
+};
 
 export interface SettingsActivityPorts {
   appInfo: AppInfo;
@@ -16,6 +23,7 @@ export interface SettingsActivityPorts {
   linking: Linker;
   /** Host of the store's web pages. */
   storeWebHost: string;
+  showSnackBar: ShowSnackBar;
   openLanguageSelector(): void;
   openPrivacyPolicy(): void;
   close(): void;
@@ -66,7 +74,13 @@ export class SettingsActivityState extends Controller {
     const packageName = await this.ports.appInfo.packageName();
     debugPrint(packageName);
     // The share sheet is not waited for.
-    this.ports.share.shareText(storeWebPage(this.ports.storeWebHost, packageName)).catch((error: unknown) => debugPrint(error));
+    this.ports.share.shareText(storeWebPage(this.ports.storeWebHost, packageName)).then(
+      (outcome) => {
+        const message = SHARE_COPY_MESSAGES[outcome];
+        if (message !== undefined && !this.disposed) this.ports.showSnackBar(message);
+      },
+      (error: unknown) => debugPrint(error),
+    );
   }
 
   async submitRating(): Promise<void> {

@@ -2,9 +2,10 @@
 // ad units load after a short delay; any other unit id (the start value "11" too) fails to load
 // as the SDK fails it. Full-screen ads are pages drawn over the app and marked "Test ad"; native
 // ads and banners are marked test creatives; foreground events follow the page's visibility.
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useModalLayer } from '../modalLayer';
 import { addSystemBackHandler } from '../systemBack';
 import { createAppStateNotifier } from './appStateNotifier';
 import { anchoredAdaptiveBannerSize } from './bannerSize';
@@ -348,6 +349,9 @@ const testParts: NativeAdParts = {
 };
 
 function TestAdPage({ showing }: { showing: Showing }) {
+  const pageRef = useRef<View>(null);
+  // On a phone the ad is a window of its own: nothing of the app behind it takes a key.
+  useModalLayer(pageRef);
   useEffect(() => {
     showing.displayed();
   }, [showing]);
@@ -361,7 +365,15 @@ function TestAdPage({ showing }: { showing: Showing }) {
     [showing],
   );
   return (
-    <View style={styles.page} testID="test-ad-fullscreen" aria-modal accessibilityViewIsModal>
+    <View
+      ref={pageRef}
+      style={styles.page}
+      testID="test-ad-fullscreen"
+      role="dialog"
+      aria-modal
+      accessibilityViewIsModal
+      accessibilityLabel="Test ad"
+    >
       <View style={styles.pageBar}>
         <View style={styles.badge}>
           <Text style={styles.badgeText}>Test ad</Text>

@@ -41,6 +41,7 @@ test('Rate Us in the browser opens the store web page for the package in a new t
     share: fakeShareSheet(),
     linking: createLinker(),
     storeWebHost: 'play.google.com',
+    showSnackBar: jest.fn(),
     openLanguageSelector: jest.fn(),
     openPrivacyPolicy: jest.fn(),
     close: jest.fn(),

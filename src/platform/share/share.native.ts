@@ -7,6 +7,7 @@ export function createShareSheet(share: Pick<typeof Share, 'share'> = Share): Sh
   return {
     async shareText(text) {
       await share.share({ message: text });
+      return 'shared';
     },
   } satisfies ShareSheet;
 }

@@ -1,5 +1,5 @@
 // Loaded in the browser: the Web Share API where the browser has it, else the clipboard.
-import type { ShareSheet } from './index';
+import type { ShareOutcome, ShareSheet } from './index';
 
 interface ShareNavigator {
   share?: (data: { text: string }) => Promise<void>;
@@ -10,13 +10,20 @@ export function createShareSheet(
   nav: ShareNavigator | undefined = typeof navigator === 'undefined' ? undefined : (navigator as ShareNavigator),
 ): ShareSheet {
   return {
-    async shareText(text) {
+    async shareText(text): Promise<ShareOutcome> {
       if (nav?.share) {
         await nav.share({ text });
-      } else if (nav?.clipboard) {
+        return 'shared';
+      }
+      // Without a share sheet nothing on screen tells that the text went anywhere, so the caller
+      // learns whether the copy worked (the clipboard is missing outside secure pages, and may
+      // be refused).
+      if (!nav?.clipboard) return 'not-copied';
+      try {
         await nav.clipboard.writeText(text);
-      } else {
-        throw new Error('No share sheet on this browser');
+        return 'copied';
+      } catch {
+        return 'not-copied';
       }
     },
   } satisfies ShareSheet;
