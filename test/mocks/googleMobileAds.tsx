@@ -91,8 +91,13 @@ export class AppOpenAd extends FullScreenAd {
   }
 }
 
+/**
+ * As the library's Android module: a request is answered only when an ad with a response id
+ * arrives. A failed load (offline, no fill, a bad unit id) is never answered, so a request has no
+ * way to reject; only the library's JavaScript rejects, before asking the native side.
+ */
 export class NativeAd {
-  static requests: { adUnitId: string; resolve(ad: NativeAd): void; reject(error: unknown): void }[] = [];
+  static requests: { adUnitId: string; resolve(ad: NativeAd): void }[] = [];
   destroyed = false;
   headline = 'Headline';
   body = 'Body';
@@ -103,8 +108,9 @@ export class NativeAd {
 
   constructor(readonly adUnitId: string) {}
 
-  static createForAdRequest(adUnitId: string): Promise<NativeAd> {
-    return new Promise((resolve, reject) => NativeAd.requests.push({ adUnitId, resolve, reject }));
+  static async createForAdRequest(adUnitId: string): Promise<NativeAd> {
+    if (typeof adUnitId !== 'string') throw new Error("NativeAd.createForAdRequest(*) 'adUnitId' expected an string value.");
+    return new Promise((resolve) => NativeAd.requests.push({ adUnitId, resolve }));
   }
 
   destroy() {

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { renderApp } from '../../../test/render';
 import {
   AdEventType,
   createdFullScreenAds,
@@ -8,7 +9,11 @@ import {
   resetSdkMock,
   sdkError,
 } from '../../../test/mocks/googleMobileAds';
-import { createAds, SHOW_TIMEOUT_MS } from './ads.native';
+import { createAds, NATIVE_LOAD_TIMEOUT_MS, SHOW_TIMEOUT_MS } from './ads.native';
+import { adUnitIds } from '../../ads/adUnitIds';
+import { NativeAdHomeService, NativeAdLanguageService } from '../../ads/nativeAdServices';
+import { AD_POLL_MS } from '../../language/LanguageSelectorState';
+import { fakeServices } from '../services.fake';
 import type { AdError, AppState, InterstitialAd } from './index';
 
 /** React Native's AppState, played by the test. */
@@ -181,11 +186,40 @@ describe('native ads and banners', () => {
     act(() => ad.dispose());
     expect(loaded.destroyed).toBe(true);
     expect(screen.queryByTestId('native-layout-big')).toBeNull();
+  });
 
-    const failing = ads.createNativeAd('11', 'small', listener);
-    await failing.load();
-    await act(async () => SdkNativeAd.requests[1].reject(sdkError('invalid-request', 'bad id')));
-    expect(listener.onFailed).toHaveBeenCalledWith({ code: 'invalid-request', message: 'bad id' });
+  // The library's Android module never answers a request that fails; only the time limit ends it.
+  test.each<[string, 'none' | 'in time' | 'dispose' | 'js rejects', string[], boolean]>([
+    ['never answered: fails at the limit; the ad that comes later is destroyed unseen', 'none', ['failed load-timeout'], true],
+    ['answered in time: loaded, and the limit changes nothing', 'in time', ['loaded'], false],
+    ['disposed while waiting: nothing is reported; the ad that comes later is destroyed', 'dispose', [], true],
+    ["refused by the library's JavaScript: fails once", 'js rejects', ['failed internal-error'], false],
+  ])('a native request %s', async (_name, step, expected, lateAdDestroyed) => {
+    const { ads } = setup();
+    const events: string[] = [];
+    const ad = ads.createNativeAd(step === 'js rejects' ? (undefined as never) : 'unit-n', 'small', {
+      onLoaded: () => events.push('loaded'),
+      onFailed: (e) => events.push('failed ' + e.code),
+    });
+    const { NativeAdView } = ads.views;
+    render(<NativeAdView ad={ad} />);
+    await ad.load();
+    const request = SdkNativeAd.requests[0];
+    if (step === 'in time') await act(async () => request.resolve(new SdkNativeAd('unit-n')));
+    if (step === 'dispose') ad.dispose();
+    await act(() => jest.advanceTimersByTimeAsync(NATIVE_LOAD_TIMEOUT_MS - 1));
+    expect(events).toEqual(step === 'none' ? [] : expected);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(events).toEqual(expected);
+
+    if (request && step !== 'in time') {
+      const late = new SdkNativeAd('unit-n');
+      await act(async () => request.resolve(late));
+      expect(late.destroyed).toBe(lateAdDestroyed);
+      expect(screen.queryByTestId('native-layout-small')).toBeNull();
+    }
+    await act(() => jest.advanceTimersByTimeAsync(NATIVE_LOAD_TIMEOUT_MS));
+    expect(events).toEqual(expected);
   });
 
   test('a banner mounts the SDK view once its load is asked for, and takes the size it reports', async () => {
@@ -205,5 +239,50 @@ describe('native ads and banners', () => {
     expect(banner.size).toEqual({ width: 360, height: 57 });
     await act(() => banner.dispose());
     expect(screen.queryByTestId('sdk-banner-unit-b')).toBeNull();
+  });
+});
+
+describe('screens on this adapter, offline: the library answers no native request', () => {
+  const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+  const requestedUnits = () => SdkNativeAd.requests.map((r) => r.adUnitId);
+
+  test("home: the strip's placeholder goes at the limit, and a failed preload is asked for again when the screen opens", async () => {
+    adUnitIds.homeNativeId = 'unit-home';
+    const { ads } = setup();
+    // The splash screen's preload on a later run.
+    await NativeAdHomeService.loadNativeAdLanguage(ads, adUnitIds.homeNativeId);
+    await wait(NATIVE_LOAD_TIMEOUT_MS);
+    expect(NativeAdHomeService.isFailed).toBe(true);
+
+    renderApp({ services: fakeServices({ ads }), screen: 'MainActivity' });
+    await wait(0);
+    // Its own strip ad, then the preload twice: once as failed, once as not loaded.
+    expect(requestedUnits()).toEqual(Array(4).fill('unit-home'));
+    expect(screen.getByTestId('home-native-strip')).toHaveStyle({ height: 170 });
+    await wait(NATIVE_LOAD_TIMEOUT_MS);
+    expect(screen.getByTestId('home-native-strip')).toHaveStyle({ height: 0 });
+  });
+
+  test('language selector after the splash screen: its poll asks again for the failed preload, and the area collapses', async () => {
+    adUnitIds.languageNativeId = 'unit-lang';
+    const { ads } = setup();
+    await NativeAdLanguageService.loadNativeAdLanguage(ads, adUnitIds.languageNativeId);
+    renderApp({ services: fakeServices({ ads }), screen: 'LanguageSelector', params: { openedFrom: 'splash' } });
+    await wait(NATIVE_LOAD_TIMEOUT_MS - 1);
+    expect(screen.getByTestId('language-ad')).toBeTruthy();
+    expect(requestedUnits()).toEqual(['unit-lang']);
+    await wait(AD_POLL_MS);
+    expect(requestedUnits()).toEqual(['unit-lang', 'unit-lang']);
+    expect(screen.getByTestId('language-ad-empty')).toBeTruthy();
+  });
+
+  test("language selector opened from the settings: its own ad's placeholder goes at the limit", async () => {
+    const { ads } = setup();
+    renderApp({ services: fakeServices({ ads }), screen: 'LanguageSelector', params: { openedFrom: 'settings' } });
+    await wait(0);
+    expect(screen.getByTestId('language-ad-placeholder')).toBeTruthy();
+    await wait(NATIVE_LOAD_TIMEOUT_MS);
+    expect(screen.queryByTestId('language-ad-placeholder')).toBeNull();
+    expect(screen.getByTestId('language-ad-empty')).toBeTruthy();
   });
 });

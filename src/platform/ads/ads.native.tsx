@@ -45,6 +45,13 @@ export function toAdError(error: unknown): AdError {
  */
 export const SHOW_TIMEOUT_MS = 5000;
 
+/**
+ * The library's Android module answers a native-ad request only when an ad arrives: a request that
+ * fails (offline, no fill) is never answered. One not answered within this time counts as failed,
+ * and an ad that arrives after it is destroyed unseen.
+ */
+export const NATIVE_LOAD_TIMEOUT_MS = 10_000;
+
 type FullScreenSdkAd = SdkInterstitialAd | SdkAppOpenAd;
 
 interface FullScreenEvents {
@@ -278,29 +285,45 @@ export function createAds(options: NativeAdsOptions = {}): AdsSdk {
     createNativeAd(unitId, factoryId, listener) {
       const store = observable<SdkNativeAd | null>(null);
       let requested = false;
+      let settled = false;
       let disposed = false;
+      let watchdog: ReturnType<typeof setTimeout> | null = null;
+      const settle = () => {
+        settled = true;
+        if (watchdog) clearTimeout(watchdog);
+        watchdog = null;
+      };
+      const fail = (error: AdError) => {
+        if (settled) return;
+        settle();
+        if (!disposed) listener.onFailed(error);
+      };
       const ad: NativeAd = {
         unitId,
         factoryId,
         async load() {
           if (requested) return;
           requested = true;
+          watchdog = setTimeout(
+            () => fail({ code: 'load-timeout', message: 'The ad did not load in time.' }),
+            NATIVE_LOAD_TIMEOUT_MS,
+          );
           SdkNativeAd.createForAdRequest(unitId).then(
             (loaded) => {
-              if (disposed) {
+              if (settled || disposed) {
                 loaded.destroy();
                 return;
               }
+              settle();
               store.set(loaded);
               listener.onLoaded();
             },
-            (error: unknown) => {
-              if (!disposed) listener.onFailed(toAdError(error));
-            },
+            (error: unknown) => fail(toAdError(error)),
           );
         },
         dispose() {
           disposed = true;
+          settle();
           store.get()?.destroy();
           store.set(null);
         },
