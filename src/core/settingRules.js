@@ -97,7 +97,7 @@ function parseSettings(env) {
   /** @param {string} name */
   const text = (name) => (env[name] ?? '').trim();
   /**
-   * The setting's value when `valid` accepts it; otherwise the problem is noted and `fallback` stands.
+   * The value `read` makes of the setting; when it makes none, the problem is noted and `fallback` stands.
    * @template T
    * @param {string} name
    * @param {string} expected
