@@ -5,6 +5,23 @@
 const crypto = require('crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { parseSettings, SettingsError } = require('./src/core/settingRules');
+
+// Every bundling (`expo export`, `expo start`, `npm start`, the Android build's bundle) loads this
+// file first, so a malformed setting stops it here, named, instead of shipping an app that cannot
+// start.
+function checkSettings(env = process.env) {
+  try {
+    parseSettings(env);
+  } catch (error) {
+    if (!(error instanceof SettingsError)) throw error;
+    const failure = new Error(`The app's settings are not valid; nothing was bundled.\n${error.message}`);
+    // Expo's CLI prints an error of this name as its message alone, without a stack.
+    failure.name = 'ConfigError';
+    throw failure;
+  }
+}
+
 function settingsKey(env = process.env) {
   const entries = Object.keys(env)
     .filter((name) => name.startsWith('EXPO_PUBLIC_'))
@@ -13,6 +30,7 @@ function settingsKey(env = process.env) {
   return crypto.createHash('sha256').update(JSON.stringify(entries)).digest('hex').slice(0, 16);
 }
 
+checkSettings();
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsKey()}`;
 

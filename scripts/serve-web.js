@@ -74,7 +74,15 @@ if (require.main === module) {
   const args = process.argv.slice(2);
   const portArg = args.indexOf('--port');
   const port = portArg >= 0 ? Number(args[portArg + 1]) : Number(process.env.PORT || 8081);
-  if (args.includes('--build') || !fs.existsSync(path.join(dist, 'index.html'))) exportWeb();
+  if (args.includes('--build') || !fs.existsSync(path.join(dist, 'index.html'))) {
+    try {
+      exportWeb();
+    } catch (error) {
+      // The export has printed why it stopped (a malformed setting, say); nothing is served.
+      if (typeof error.status !== 'number') throw error;
+      process.exit(error.status || 1);
+    }
+  }
   serve(port).then(() => {
     console.log(`Live Orbisk is served at http://localhost:${port}/ (Ctrl+C stops it)`);
   });

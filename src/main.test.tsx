@@ -5,7 +5,7 @@ import { AppStack, type AppStackProps } from './AppStack';
 import { debugLines } from './core/debug';
 import { LazyModule } from './core/lazyModule';
 import { parseSettings } from './core/settings';
-import { getSharedValue, main, MyApp, storedLanguageCode } from './main';
+import { bootstrapApp, getSharedValue, main, MyApp, storedLanguageCode } from './main';
 import { createPreferenceStore } from './platform/preferences';
 import { fakeKeyValueStorage } from './platform/preferences/preferences.fake';
 import { createServices } from './platform/services';
@@ -55,6 +55,23 @@ describe('main', () => {
     expect(debugLines()).toEqual(lines);
     const cameras = await services.database.readOnce('StreetViewMap/EarthCamera');
     expect(Object.keys(cameras.value as object)).toContain('CANADA');
+  });
+});
+
+describe('a malformed setting compiled into the app (a bundle made past the check of metro.config.js)', () => {
+  const bad = { EXPO_PUBLIC_STARTUP_FILE_TIMEOUT_MS: 'abc', EXPO_PUBLIC_FIREBASE_PROJECT_ID: 'orbisk-demo' };
+  beforeEach(() => Object.assign(process.env, bad));
+  afterEach(() => Object.keys(bad).forEach((name) => delete process.env[name]));
+
+  test('the registered root draws a page that names each setting, its value and what it expects', () => {
+    const Root = bootstrapApp();
+    render(<Root />);
+    expect(screen.getByText('Live Orbisk cannot start: its settings are not valid')).toBeTruthy();
+    expect(screen.getAllByTestId('settings-problem').map((line) => line.props.children)).toEqual([
+      expect.stringMatching(/^EXPO_PUBLIC_FIREBASE_DATABASE_URL is not set; expected the project's database address/),
+      'EXPO_PUBLIC_STARTUP_FILE_TIMEOUT_MS is "abc"; expected a whole number of milliseconds from 1 to 2147483647',
+    ]);
+    expect(debugLines()).toEqual([expect.stringMatching(/^Error: SettingsError: EXPO_PUBLIC_FIREBASE_DATABASE_URL is not set/)]);
   });
 });
 

@@ -14,6 +14,8 @@ import { LazyModule, useLazyModule } from './core/lazyModule';
 import { LoadFailed } from './core/LoadFailed';
 import type { AppNavigation, RootStackParamList } from './core/navigation';
 import { SharedPreferencesUtils } from './core/preferences';
+import { SettingsError } from './core/settings';
+import { SettingsFailed } from './core/SettingsFailed';
 import { SnackBarHost } from './core/SnackBar';
 import { colors } from './core/theme';
 import { type AppLocale, AppLocalizationsProvider, loadAppLocalizations, resolveAppLocale, resolveDeviceLocale } from './l10n';
@@ -198,9 +200,28 @@ export function startApp(services: Services, fonts: FontLoader = createFontLoade
   return start.promise;
 }
 
+/**
+ * The app's services, or the error of the settings compiled into the app when one of them is
+ * malformed: the root then draws the page that names it instead of the app.
+ */
+function makeServices(): Services | SettingsError {
+  try {
+    return createServices();
+  } catch (error) {
+    if (!(error instanceof SettingsError)) throw error;
+    debugPrint('Error: ' + String(error));
+    return error;
+  }
+}
+
 /** Registered component: runs `main`, reads the language, then shows the root. */
 export function Bootstrap({ services: given, fonts }: { services?: Services; fonts?: FontLoader }) {
-  const [services] = useState(() => given ?? createServices());
+  const [services] = useState(() => given ?? makeServices());
+  if (services instanceof SettingsError) return <SettingsFailed error={services} />;
+  return <Start services={services} fonts={fonts} />;
+}
+
+function Start({ services, fonts }: { services: Services; fonts?: FontLoader }) {
   // Started by the entry point before React set up: often ready by the first render.
   const [started, setStarted] = useState<Started | null>(() => starts.get(services)?.result ?? null);
 
@@ -229,7 +250,12 @@ const DevelopmentChecks = __DEV__ ? StrictMode : Fragment;
  * has set up the root, so that the root's first render can already be the splash screen.
  */
 export function bootstrapApp(): ComponentType {
-  const services = createServices();
+  const services = makeServices();
+  if (services instanceof SettingsError) {
+    return function Root() {
+      return <SettingsFailed error={services} />;
+    };
+  }
   startApp(services);
   return function Root() {
     return <Bootstrap services={services} />;
