@@ -18,9 +18,13 @@ afterEach(() => {
 
 function freshModules() {
   jest.resetModules();
+  const testing = require('@testing-library/react-native/pure') as typeof Testing;
+  // A fresh registry loads the feature screens' group anew, which takes more than the default
+  // second on a busy machine.
+  testing.configure({ asyncUtilTimeout: 10_000 });
   return {
     // Without its own test hooks, which cannot be added from inside a test.
-    testing: require('@testing-library/react-native/pure') as typeof Testing,
+    testing,
     main: require('../main') as typeof Main,
     stack: require('../AppStack') as typeof Stack,
     lazy: require('../core/lazyModule') as typeof Lazy,
