@@ -88,9 +88,8 @@ export function createPreferenceStore(storage: KeyValueStorage = AsyncStorage): 
     set(key, value) {
       const copy = Array.isArray(value) ? [...value] : value;
       const n = ++issued;
-      let w = writes.get(key);
-      if (!w) writes.set(key, (w = { latest: 0, stored: 0, refused: false, pending: new Set() }));
-      const keyWrites = w;
+      const keyWrites: KeyWrites = writes.get(key) ?? { latest: 0, stored: 0, refused: false, pending: new Set() };
+      writes.set(key, keyWrites);
       keyWrites.latest = n;
       keyWrites.refused = false;
       mirror.set(key, copy);
