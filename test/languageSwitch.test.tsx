@@ -51,3 +51,21 @@ test('a language whose catalog is not there yet has arrived by the time Done swi
   expect(screen.getByTestId('screen-SettingsActivity')).toBeTruthy();
   expect(screen.getByText(lookupAppLocalizations({ languageCode: 'nl' }).settings)).toBeTruthy();
 });
+
+test('a language the storage refuses is used for this session, the message says so, and the next start keeps the old one', async () => {
+  const storage = fakeKeyValueStorage({ first_time: false, language_code: 'fr' });
+  storage.refuseWrites = true;
+  renderApp({ services: fakeServices({ preferences: createPreferenceStore(storage) }), screen: 'SettingsActivity' });
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  fireEvent.press(await screen.findByRole('button', { name: 'Language' }));
+  fireEvent.press(await screen.findByRole('button', { name: 'German (Deutsch)' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+
+  expect(screen.getByTestId('screen-SettingsActivity')).toBeTruthy();
+  expect(screen.getByText(lookupAppLocalizations({ languageCode: 'de' }).settings)).toBeTruthy();
+  expect(screen.getByTestId('snack-bar')).toHaveTextContent('Could not save the language. It applies until the app is closed.');
+  const next = createPreferenceStore(storage);
+  await next.load();
+  expect(next.get('language_code')).toBe('fr');
+});

@@ -24,11 +24,15 @@ const args = (over: Partial<AttractiondesArgs> = {}): AttractiondesArgs => ({
 async function detail(myList: string[] | undefined, over: Partial<AttractiondesArgs> = {}) {
   const storage = fakeKeyValueStorage(myList === undefined ? {} : { myList });
   const navigator = recordingNavigator();
-  const state = new AttractiondesState({ ads: fakeAds().sdk, preferences: createPreferenceStore(storage), navigator }, args(over));
+  const snacks: string[] = [];
+  const state = new AttractiondesState(
+    { ads: fakeAds().sdk, preferences: createPreferenceStore(storage), navigator, showSnackBar: (m) => snacks.push(m) },
+    args(over),
+  );
   state.mount();
   await settle();
   const storedList = () => (storage.data.has('myList') ? (JSON.parse(storage.data.get('myList')!) as string[]) : undefined);
-  return { state, navigator, storedList };
+  return { state, navigator, storage, storedList, snacks };
 }
 
 describe('heart', () => {
@@ -44,6 +48,18 @@ describe('heart', () => {
     for (let i = 0; i < taps; i += 1) state.onHeartTap();
     await settle();
     expect([state.isFavourite, storedList()]).toEqual([isFavourite, after]);
+  });
+
+  test.each<[string, string[] | undefined, boolean]>([
+    ['setting it', ['Colosseum'], false],
+    ['clearing it', ['Colosseum', 'Tōdai-ji'], true],
+  ])('a storage that refuses the write: %s is taken back, with the message', async (_name, stored, kept) => {
+    const { state, storage, storedList, snacks } = await detail(stored);
+    storage.refuseWrites = true;
+    state.onHeartTap();
+    await settle();
+    expect([state.isFavourite, state.favouriteNames, storedList()]).toEqual([kept, stored, stored]);
+    expect(snacks).toEqual(['Could not save. Try again.']);
   });
 });
 

@@ -8,6 +8,7 @@ import { useController } from '../core/controller';
 import { useDesign } from '../core/design';
 import { drawable } from '../core/drawables';
 import { closeScreen, type ScreenProps, useScreenReturns } from '../core/navigation';
+import { useSnackBar } from '../core/SnackBar';
 import { colors } from '../core/theme';
 import { useServices } from '../platform/services';
 import { AttractiondesState } from './AttractiondesState';
@@ -23,9 +24,13 @@ const STREET_VIEW_LABEL_WIDTH = 460;
 export function Attractiondes({ navigation, route }: ScreenProps<'Attractiondes'>) {
   const services = useServices();
   const d = useDesign();
+  const showSnackBar = useSnackBar();
   const state = useController(
     () =>
-      new AttractiondesState({ ads: services.ads, preferences: services.preferences, navigator: navigatorOf(navigation) }, route.params),
+      new AttractiondesState(
+        { ads: services.ads, preferences: services.preferences, navigator: navigatorOf(navigation), showSnackBar },
+        route.params,
+      ),
   );
   useScreenReturns(navigation, () => state.didComeBack());
   const { name, description, likes } = state.args;

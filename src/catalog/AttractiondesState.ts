@@ -1,6 +1,7 @@
 // The attraction detail page: its heart in "myList" and the way into the panorama page.
 import { debugPrint } from '../core/debug';
 import type { RootStackParamList } from '../core/navigation';
+import { NOT_SAVED_MESSAGE, type ShowSnackBar } from '../core/SnackBar';
 import type { AdsSdk } from '../platform/ads';
 import type { PreferenceStore } from '../platform/preferences';
 import { detailImages } from './attractions';
@@ -13,6 +14,7 @@ export interface AttractiondesPorts {
   ads: AdsSdk;
   preferences: PreferenceStore;
   navigator: Navigator;
+  showSnackBar: ShowSnackBar;
 }
 
 /** Any tag but "street": the panorama page keeps its famous-attractions button. */
@@ -28,7 +30,11 @@ export class AttractiondesState extends CatalogState {
     readonly args: AttractiondesArgs,
   ) {
     super(ports.ads);
-    this.favourites = new FavouriteList(ports.preferences, 'myList');
+    this.favourites = new FavouriteList(ports.preferences, 'myList', () => {
+      this.isFavourite = this.favourites.has(this.args.name);
+      this.changed();
+      ports.showSnackBar(NOT_SAVED_MESSAGE);
+    });
   }
 
   get favouriteNames(): readonly string[] {

@@ -20,9 +20,10 @@ function stored(values: Record<string, unknown> = {}) {
 
 function famous(preferences: PreferenceStore) {
   const navigator = recordingNavigator();
-  const state = new FamousAttractionState({ ads: fakeAds().sdk, preferences, navigator });
+  const snacks: string[] = [];
+  const state = new FamousAttractionState({ ads: fakeAds().sdk, preferences, navigator, showSnackBar: (m) => snacks.push(m) });
   state.mount();
-  return { state, navigator };
+  return { state, navigator, snacks };
 }
 
 const cellNames = () => screen.getAllByTestId(/^attraction-\d+$/).map((c) => c.props.accessibilityLabel as string);
@@ -61,6 +62,25 @@ describe('famous attractions', () => {
     expect([navigator.pushed, AdVariables.count]).toEqual([[], 5]);
   });
 
+  test('with a storage that refuses writes, a heart stays unset, the message says so, and the favourites list what is kept', async () => {
+    const { storage, preferences } = stored({ myList: ['Colosseum'] });
+    storage.refuseWrites = true;
+    renderApp({ services: fakeServices({ preferences }), screen: 'FamousAttraction' });
+    const heart = (index: number) => screen.getByTestId(`attraction-heart-${index}`).props.accessibilityLabel as string;
+    await screen.findByTestId('attraction-heart-0');
+    fireEvent.press(screen.getByTestId('attraction-heart-0'));
+    expect(await screen.findByText('Could not save. Try again.')).toBeTruthy();
+    // Colosseum is the fourth of the seven wonders.
+    expect([heart(0), heart(3)]).toEqual(['Add Taj Mahal to favourites', 'Remove Colosseum from favourites']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Favourites' }));
+    const favourites = await screen.findByTestId('screen-Favourite');
+    expect(await within(favourites).findByLabelText('Colosseum')).toBeTruthy();
+    expect(within(favourites).queryByLabelText('Taj Mahal')).toBeNull();
+    expect(storage.data.get('myList')).toBe('["Colosseum"]');
+    await act(settle);
+  });
+
   test('a cell opens the detail page with the likes it showed; each opening adds one to the counter', async () => {
     AdVariables.count = 0;
     setRandomSource(() => 0.42);
@@ -93,7 +113,7 @@ describe('famous attractions', () => {
     const { state } = famous(preferences);
     await settle();
     const detail = new AttractiondesState(
-      { ads: fakeAds().sdk, preferences, navigator: recordingNavigator() },
+      { ads: fakeAds().sdk, preferences, navigator: recordingNavigator(), showSnackBar: () => {} },
       { name: 'Colosseum', description: '', likes: '1', latitude: 0, longitude: 0, imageIndex: 5 },
     );
     detail.mount();

@@ -8,6 +8,7 @@ import { drawable } from '../core/drawables';
 import type { AttractionModel } from '../core/models';
 import { closeScreen, type ScreenProps, useScreenReturns } from '../core/navigation';
 import { generateRandomNumber } from '../core/random';
+import { useSnackBar } from '../core/SnackBar';
 import { colors } from '../core/theme';
 import { type AppLocalizations, useAppLocalizations } from '../l10n';
 import { useServices } from '../platform/services';
@@ -25,8 +26,15 @@ export function FamousAttraction({ navigation }: ScreenProps<'FamousAttraction'>
   const services = useServices();
   const d = useDesign();
   const l = useAppLocalizations();
+  const showSnackBar = useSnackBar();
   const state = useController(
-    () => new FamousAttractionState({ ads: services.ads, preferences: services.preferences, navigator: navigatorOf(navigation) }),
+    () =>
+      new FamousAttractionState({
+        ads: services.ads,
+        preferences: services.preferences,
+        navigator: navigatorOf(navigation),
+        showSnackBar,
+      }),
   );
   useScreenReturns(navigation, () => state.didComeBack());
 

@@ -2,6 +2,7 @@
 import { AdVariables } from '../ads/AdVariables';
 import { debugPrint } from '../core/debug';
 import type { AttractionModel } from '../core/models';
+import { NOT_SAVED_MESSAGE, type ShowSnackBar } from '../core/SnackBar';
 import type { AdsSdk } from '../platform/ads';
 import type { PreferenceStore } from '../platform/preferences';
 import { allRows, regionRows, sevenWonderRows } from './attractions';
@@ -15,6 +16,7 @@ export interface FamousAttractionPorts {
   ads: AdsSdk;
   preferences: PreferenceStore;
   navigator: Navigator;
+  showSnackBar: ShowSnackBar;
 }
 
 export class FamousAttractionState extends CatalogState {
@@ -24,7 +26,10 @@ export class FamousAttractionState extends CatalogState {
 
   constructor(private readonly ports: FamousAttractionPorts) {
     super(ports.ads);
-    this.favourites = new FavouriteList(ports.preferences, 'myList');
+    this.favourites = new FavouriteList(ports.preferences, 'myList', () => {
+      this.changed();
+      ports.showSnackBar(NOT_SAVED_MESSAGE);
+    });
   }
 
   get favouriteNames(): readonly string[] {

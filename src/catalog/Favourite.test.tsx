@@ -21,11 +21,18 @@ async function favourites(stored: Record<string, unknown>, data: unknown = DB) {
   const storage = fakeKeyValueStorage(stored);
   const navigator = recordingNavigator();
   const database = fakeDatabase(data);
-  const state = new FavouriteState({ ads: fakeAds().sdk, database, preferences: createPreferenceStore(storage), navigator });
+  const snacks: string[] = [];
+  const state = new FavouriteState({
+    ads: fakeAds().sdk,
+    database,
+    preferences: createPreferenceStore(storage),
+    navigator,
+    showSnackBar: (m) => snacks.push(m),
+  });
   state.mount();
   await settle();
   const storedList = (key: string) => (storage.data.has(key) ? (JSON.parse(storage.data.get(key)!) as string[]) : undefined);
-  return { state, navigator, storage, storedList, database };
+  return { state, navigator, storage, storedList, database, snacks };
 }
 
 const names = (state: FavouriteState) => state.attractionRows.map((r) => r.name);
@@ -87,6 +94,21 @@ describe('hearts remove', () => {
     state.onVideoHeartTap(state.videoRows.find((v) => v.youtubeId === 'it2')!);
     await settle();
     expect([ids(state), storedList('yid')]).toEqual([['jp1'], ['gone0000001', 'jp1']]);
+  });
+
+  test.each(['attraction', 'video'] as const)('a %s heart that the storage refuses brings its row back, with the message', async (tab) => {
+    const { state, storage, storedList, snacks } = await favourites({ myList: ['Colosseum', 'Wat Pho'], yid: ['it1', 'jp1'] });
+    storage.refuseWrites = true;
+    if (tab === 'attraction') state.onAttractionHeartTap(state.attractionRows[0]!);
+    else state.onVideoHeartTap(state.videoRows[0]!);
+    await settle();
+    expect([names(state), ids(state), storedList('myList'), storedList('yid')]).toEqual([
+      ['Colosseum', 'Wat Pho'],
+      ['it1', 'jp1'],
+      ['Colosseum', 'Wat Pho'],
+      ['it1', 'jp1'],
+    ]);
+    expect(snacks).toEqual(['Could not save. Try again.']);
   });
 });
 

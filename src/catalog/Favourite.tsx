@@ -12,6 +12,7 @@ import type { AttractionModel, IdModel } from '../core/models';
 import { closeScreen, type ScreenProps, useScreenReturns } from '../core/navigation';
 import { generateRandomNumber } from '../core/random';
 import { ScreenFrame } from '../core/ScreenFrame';
+import { useSnackBar } from '../core/SnackBar';
 import { type AppLocalizations, useAppLocalizations } from '../l10n';
 import { useServices } from '../platform/services';
 import { navigatorOf } from './CatalogState';
@@ -31,6 +32,7 @@ export function Favourite({ navigation }: ScreenProps<'Favourite'>) {
   const services = useServices();
   const d = useDesign();
   const l = useAppLocalizations();
+  const showSnackBar = useSnackBar();
   const state = useController(
     () =>
       new FavouriteState({
@@ -38,6 +40,7 @@ export function Favourite({ navigation }: ScreenProps<'Favourite'>) {
         database: services.database,
         preferences: services.preferences,
         navigator: navigatorOf(navigation),
+        showSnackBar,
       }),
   );
   useScreenReturns(navigation, () => state.didComeBack());

@@ -36,6 +36,55 @@ describe.each(['myList', 'yid'] as const)('favourites "%s"', (key) => {
     expect([found, copy]).toEqual([false, []]);
   });
 
+  test.each<[string, string[] | undefined, Step[], string[]]>([
+    ['a refused add: the copy is the stored list again', ['Colosseum'], [['add', 'Petra']], ['Colosseum']],
+    ['a refused removal: the name is back', ['Colosseum', 'Petra'], [['remove', 'Colosseum']], ['Colosseum', 'Petra']],
+    ['refused with nothing stored: an empty copy', undefined, [['add', 'Petra']], []],
+    ['two refused changes: one message, the stored list', ['Colosseum'], [['add', 'Petra'], ['remove', 'Colosseum']], ['Colosseum']],
+  ])('storage that refuses writes, %s', async (_name, stored, steps, kept) => {
+    const storage = fakeKeyValueStorage(stored === undefined ? {} : { [key]: stored });
+    const notSaved = jest.fn();
+    const list = new FavouriteList(createPreferenceStore(storage), key, notSaved);
+    await list.read();
+    storage.refuseWrites = true;
+    steps.forEach(([op, name]) => list[op](name));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(list.items).toEqual(kept);
+    expect(notSaved).toHaveBeenCalledTimes(1);
+    expect(storage.data.get(key)).toBe(stored === undefined ? undefined : JSON.stringify(stored));
+  });
+
+  test('a refused change followed by one that is stored: the copy keeps the stored one, without a message', async () => {
+    const storage = fakeKeyValueStorage({ [key]: ['Colosseum'] });
+    storage.holdWrites = true;
+    const notSaved = jest.fn();
+    const list = new FavouriteList(createPreferenceStore(storage), key, notSaved);
+    await list.read();
+    storage.refuseWrites = true;
+    list.add('Petra');
+    storage.refuseWrites = false;
+    list.add('Wat Pho');
+    storage.flush();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([list.items, JSON.parse(storage.data.get(key)!)]).toEqual([['Colosseum', 'Petra', 'Wat Pho'], ['Colosseum', 'Petra', 'Wat Pho']]);
+    expect(notSaved).not.toHaveBeenCalled();
+  });
+
+  test('a read while another screen\'s write is on its way waits for it, and sees it refused', async () => {
+    const storage = fakeKeyValueStorage({ [key]: ['Colosseum'] });
+    const preferences = createPreferenceStore(storage);
+    const above = new FavouriteList(preferences, key);
+    await above.read();
+    storage.holdWrites = true;
+    storage.refuseWrites = true;
+    above.add('Petra');
+    const below = new FavouriteList(preferences, key);
+    const reading = below.read();
+    storage.flush();
+    await reading;
+    expect(below.items).toEqual(['Colosseum']);
+  });
+
   test('a store that cannot be read leaves the copy empty and running', async () => {
     const failing = { ...fakeKeyValueStorage(), multiGet: () => Promise.reject(new Error('blocked')) };
     const list = new FavouriteList(createPreferenceStore(failing), key);

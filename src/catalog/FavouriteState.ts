@@ -6,6 +6,7 @@ import { loadDataFromFirebase } from '../core/cameraVideos';
 import { debugPrint } from '../core/debug';
 import type { AttractionModel, IdModel } from '../core/models';
 import { generateRandomNumber } from '../core/random';
+import { NOT_SAVED_MESSAGE, type ShowSnackBar } from '../core/SnackBar';
 import type { AdsSdk } from '../platform/ads';
 import type { RealtimeDatabase } from '../platform/database';
 import type { PreferenceStore } from '../platform/preferences';
@@ -21,6 +22,7 @@ export interface FavouritePorts {
   database: RealtimeDatabase;
   preferences: PreferenceStore;
   navigator: Navigator;
+  showSnackBar: ShowSnackBar;
 }
 
 /** Any tag but "cat": the player shows its likes and location row. */
@@ -35,8 +37,13 @@ export class FavouriteState extends CatalogState {
 
   constructor(private readonly ports: FavouritePorts) {
     super(ports.ads);
-    this.favouriteNames = new FavouriteList(ports.preferences, 'myList');
-    this.favouriteIds = new FavouriteList(ports.preferences, 'yid');
+    // A heart whose removal was refused brings its row back, with the message.
+    const notSaved = () => {
+      this.changed();
+      ports.showSnackBar(NOT_SAVED_MESSAGE);
+    };
+    this.favouriteNames = new FavouriteList(ports.preferences, 'myList', notSaved);
+    this.favouriteIds = new FavouriteList(ports.preferences, 'yid', notSaved);
   }
 
   initState(): void {

@@ -6,6 +6,9 @@ import { fonts } from './theme';
 
 export type ShowSnackBar = (message: string, durationMs?: number) => void;
 
+/** A change the user made that the device refused to store (storage full or blocked). */
+export const NOT_SAVED_MESSAGE = 'Could not save. Try again.';
+
 const SnackBarContext = createContext<ShowSnackBar>(() => {});
 
 export function SnackBarHost({ children }: { children: ReactNode }) {

@@ -89,3 +89,90 @@ describe('preference mirror', () => {
     expect(store.get('yid')).toEqual(['aaaaaaaaaaa']);
   });
 });
+
+describe('a write the device refuses', () => {
+  type Write = { value: string[]; refused: boolean };
+  const w = (refused: boolean, ...value: string[]): Write => ({ value, refused });
+
+  // Writes land on the device in the order they were made, as AsyncStorage's do.
+  test.each<[string, string[] | undefined, Write[], string[] | undefined]>([
+    ['the only write refused: the stored list reads back', ['Colosseum'], [w(true, 'Colosseum', 'Petra')], ['Colosseum']],
+    ['refused with nothing stored: reads as nothing stored', undefined, [w(true, 'Petra')], undefined],
+    ['refused, then a write that is stored: the later one', ['Colosseum'], [w(true, 'Petra'), w(false, 'Wat Pho')], ['Wat Pho']],
+    ['stored, then a refused one: the one stored', ['Colosseum'], [w(false, 'Petra'), w(true, 'Petra', 'Wat Pho')], ['Petra']],
+    ['both refused: what was stored before either', ['Colosseum'], [w(true, 'Petra'), w(true, 'Wat Pho')], ['Colosseum']],
+  ])('%s', async (_, stored, writes, expected) => {
+    const storage = fakeKeyValueStorage(stored === undefined ? {} : { myList: stored });
+    storage.holdWrites = true;
+    const store = createPreferenceStore(storage);
+    await store.load();
+    const results = writes.map(({ value, refused }) => {
+      storage.refuseWrites = refused;
+      return store.set('myList', value).then(
+        () => 'stored',
+        () => 'refused',
+      );
+    });
+    // Visible at once, before the device has answered.
+    expect(store.get('myList')).toEqual(writes.at(-1)!.value);
+    storage.flush();
+    expect(await Promise.all(results)).toEqual(writes.map((x) => (x.refused ? 'refused' : 'stored')));
+    expect(store.get('myList')).toEqual(expected);
+    const onDevice = storage.data.get('myList');
+    expect(onDevice === undefined ? undefined : JSON.parse(onDevice)).toEqual(expected);
+    // And the next start reads the same.
+    const next = createPreferenceStore(storage);
+    await next.load();
+    expect(next.get('myList')).toEqual(expected);
+  });
+
+  test('a refused write made before the first read has finished leaves the value read', async () => {
+    const storage = fakeKeyValueStorage({ language_code: 'de' });
+    storage.refuseWrites = true;
+    const store = createPreferenceStore(storage);
+    const loading = store.load();
+    const write = store.set('language_code', 'fr');
+    await loading;
+    await expect(write).rejects.toThrow(/QuotaExceeded/);
+    expect(store.get('language_code')).toBe('de');
+  });
+
+  test('settled() waits for a write on its way, so a read then sees what was kept', async () => {
+    const storage = fakeKeyValueStorage({ yid: ['aaaaaaaaaaa'] });
+    const store = createPreferenceStore(storage);
+    await store.load();
+    storage.holdWrites = true;
+    storage.refuseWrites = true;
+    store.set('yid', ['aaaaaaaaaaa', 'bbbbbbbbbbb']).catch(() => {});
+    let done = false;
+    const settled = store.settled('yid').then(() => (done = true));
+    await Promise.resolve();
+    expect(done).toBe(false);
+    storage.flush();
+    await settled;
+    expect(store.get('yid')).toEqual(['aaaaaaaaaaa']);
+    await expect(store.settled('Splash')).resolves.toBeUndefined();
+  });
+
+  test('a flag is visible at once, and reads as the stored one again once refused', async () => {
+    const storage = fakeKeyValueStorage({ Splash: true });
+    storage.refuseWrites = true;
+    await Check.init(createPreferenceStore(storage));
+    const write = Check.setFrsttime('Splash', false);
+    expect(Check.isfirsttime('Splash')).toBe(false);
+    await expect(write).rejects.toThrow();
+    expect(Check.isfirsttime('Splash')).toBe(true);
+    expect(storage.data.get('Splash')).toBe('true');
+  });
+
+  test('a storage that throws at once rather than rejecting is refused the same way', async () => {
+    const storage = fakeKeyValueStorage({ language_code: 'de' });
+    storage.setItem = () => {
+      throw new Error('SecurityError: storage is blocked');
+    };
+    const store = createPreferenceStore(storage);
+    await store.load();
+    await expect(SharedPreferencesUtils.saveLanguageCode(store, 'fr')).rejects.toThrow(/blocked/);
+    expect(await SharedPreferencesUtils.getLanguageCode(store)).toBe('de');
+  });
+});

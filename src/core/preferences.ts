@@ -10,6 +10,7 @@ export class SharedPreferencesUtils {
     return store.get('language_code') ?? null;
   }
 
+  /** Rejects when the device refuses the code; the stored one then stays, and reads give it. */
   static async saveLanguageCode(store: PreferenceStore, code: string): Promise<void> {
     await store.load();
     await store.set('language_code', code);
@@ -35,7 +36,10 @@ export class Check {
     return Check.prefs().get(key) ?? true;
   }
 
-  /** Visible to `isfirsttime` at once; callers need not wait for the device write. */
+  /**
+   * Visible to `isfirsttime` at once; callers need not wait for the device write. Should the device
+   * refuse it, `isfirsttime` gives the stored flag again.
+   */
   static setFrsttime(key: CheckFlag, value: boolean): Promise<void> {
     return Check.prefs().set(key, value);
   }

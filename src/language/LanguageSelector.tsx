@@ -11,6 +11,7 @@ import { type Design, useDesign } from '../core/design';
 import { drawable } from '../core/drawables';
 import { closeScreen, type ScreenProps } from '../core/navigation';
 import { Shimmer } from '../core/Shimmer';
+import { useSnackBar } from '../core/SnackBar';
 import { colors } from '../core/theme';
 import { useAppLocalizations } from '../l10n';
 import { useServices } from '../platform/services';
@@ -25,6 +26,7 @@ export function LanguageSelector({ navigation, route }: ScreenProps<'LanguageSel
   const services = useServices();
   const root = useMyApp();
   const openedFrom = route.params?.openedFrom ?? 'splash';
+  const showSnackBar = useSnackBar();
   const state = useController(
     () =>
       new LanguageSelectorState({
@@ -33,6 +35,7 @@ export function LanguageSelector({ navigation, route }: ScreenProps<'LanguageSel
         setLocale: (locale) => setAppLocale(root, locale),
         openIntro: () => navigation.replace('Introactivity'),
         close: () => closeScreen(navigation),
+        showSnackBar,
       }),
   );
   const l = useAppLocalizations();

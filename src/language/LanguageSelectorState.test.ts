@@ -29,8 +29,9 @@ function setup(openedFrom: OpenedFrom, stored: Record<string, unknown> = {}) {
   const setLocale = jest.fn();
   const openIntro = jest.fn();
   const close = jest.fn();
-  const state = new LanguageSelectorState({ openedFrom, services: fakeServices({ preferences, ads }), setLocale, openIntro, close });
-  return { state, storage, preferences, made, setLocale, openIntro, close };
+  const showSnackBar = jest.fn();
+  const state = new LanguageSelectorState({ openedFrom, services: fakeServices({ preferences, ads }), setLocale, openIntro, close, showSnackBar });
+  return { state, storage, preferences, made, setLocale, openIntro, close, showSnackBar };
 }
 
 beforeEach(() => {
@@ -90,6 +91,29 @@ describe('Done', () => {
     expect(s[other]).not.toHaveBeenCalled();
     // The locale is switched before the screen goes.
     expect(s.setLocale.mock.invocationCallOrder[0]).toBeLessThan(s[expected].mock.invocationCallOrder[0]);
+    expect(s.showSnackBar).not.toHaveBeenCalled();
+    s.state.dispose();
+  });
+
+  // A storage that refuses writes also refused the intro's "first_time", which still reads as a
+  // first run: the settings mode goes back to the settings all the same.
+  test.each<[OpenedFrom, 'openIntro' | 'close', Record<string, unknown>]>([
+    ['splash', 'openIntro', {}],
+    ['settings', 'close', { language_code: 'de' }],
+  ])('refused by the storage in %s mode: the language holds for this session, the message says it is not kept, then %s', async (mode, expected, stored) => {
+    const s = setup(mode, stored);
+    s.state.mount();
+    await jest.advanceTimersByTimeAsync(0);
+    s.storage.refuseWrites = true;
+    s.state.select('in');
+    await s.state.done();
+    expect(s.setLocale).toHaveBeenCalledWith({ languageCode: 'in' });
+    expect(s.showSnackBar).toHaveBeenCalledWith('Could not save the language. It applies until the app is closed.');
+    expect([s.preferences.get('language_code'), s.storage.data.get('language_code')]).toEqual(
+      stored.language_code ? ['de', '"de"'] : [undefined, undefined],
+    );
+    expect(s[expected]).toHaveBeenCalledTimes(1);
+    expect(s[expected === 'openIntro' ? 'close' : 'openIntro']).not.toHaveBeenCalled();
     s.state.dispose();
   });
 

@@ -3,6 +3,7 @@ import { adUnitIds, UNSET_AD_UNIT_ID } from '../ads/adUnitIds';
 import { NativeAdLanguageService } from '../ads/nativeAdServices';
 import { Controller } from '../core/controller';
 import { debugPrint } from '../core/debug';
+import type { ShowSnackBar } from '../core/SnackBar';
 import { Check, SharedPreferencesUtils } from '../core/preferences';
 import { type AppLocale, loadAppLocalizations } from '../l10n';
 import type { NativeAd } from '../platform/ads';
@@ -13,6 +14,9 @@ export type OpenedFrom = 'splash' | 'settings';
 
 export const AD_POLL_MS = 200;
 
+/** The chosen language holds for this session only: the device refused to store it. */
+export const LANGUAGE_NOT_SAVED_MESSAGE = 'Could not save the language. It applies until the app is closed.';
+
 export interface LanguageSelectorDeps {
   openedFrom: OpenedFrom;
   services: Pick<Services, 'preferences' | 'ads'>;
@@ -22,6 +26,7 @@ export interface LanguageSelectorDeps {
   openIntro(): void;
   /** Settings mode: back to the settings screen. */
   close(): void;
+  showSnackBar: ShowSnackBar;
 }
 
 /** What the area below the list shows. */
@@ -131,13 +136,24 @@ export class LanguageSelectorState extends Controller {
     if (this.finishing) return;
     this.finishing = true;
     const { preferences } = this.deps.services;
-    SharedPreferencesUtils.saveLanguageCode(preferences, this.selectedCode).catch(logFailure);
+    // Waited for: a code the device refuses must not be taken for the stored one.
+    const saved = await SharedPreferencesUtils.saveLanguageCode(preferences, this.selectedCode).then(
+      () => true,
+      (error: unknown) => {
+        logFailure(error);
+        return false;
+      },
+    );
     await Check.init(preferences);
-    // The store shows a value at once, so this reads the code that was just stored.
-    const code = (await SharedPreferencesUtils.getLanguageCode(preferences)) ?? this.selectedCode;
+    const code = saved ? ((await SharedPreferencesUtils.getLanguageCode(preferences)) ?? this.selectedCode) : this.selectedCode;
+    // Refused, the choice still holds for this session (so a first run is not stuck here), and the
+    // message says that it is not kept.
     this.deps.setLocale({ languageCode: code });
+    if (!saved) this.deps.showSnackBar(LANGUAGE_NOT_SAVED_MESSAGE);
     if (this.disposed) return;
-    if (Check.isfirsttime('first_time')) this.deps.openIntro();
+    // By the way the selector was opened, not by "first_time": a first-run flag that the device
+    // refused reads as a first run again, and would send the settings mode into the intro pages.
+    if (this.deps.openedFrom === 'splash') this.deps.openIntro();
     else this.deps.close();
   }
 

@@ -325,4 +325,17 @@ describe('the heart', () => {
     again.onMarkerTap(1);
     expect(again.isFavourite).toBe(true);
   });
+
+  test.each<[string, string[], boolean]>([
+    ['marking', ['times'], false],
+    ['unmarking', ['times', 'shibuya'], true],
+  ])('%s with a storage that refuses writes: the heart goes back to what is kept, with the message', async (_, yid, kept) => {
+    const { state, written, storage, snacks } = await opened(yid);
+    snacks.length = 0;
+    storage.refuseWrites = true;
+    state.toggleFavourite();
+    await flush();
+    expect([state.isFavourite, state.favouriteIds, JSON.parse(written()!)]).toEqual([kept, yid, yid]);
+    expect(snacks).toEqual(['Could not save. Try again.']);
+  });
 });

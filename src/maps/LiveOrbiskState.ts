@@ -8,7 +8,7 @@ import { IdModel } from '../core/models';
 import type { RootStackParamList } from '../core/navigation';
 import { generateRandomNumber } from '../core/random';
 import type { Settings } from '../core/settings';
-import type { ShowSnackBar } from '../core/SnackBar';
+import { NOT_SAVED_MESSAGE, type ShowSnackBar } from '../core/SnackBar';
 import { thumbnailUrl } from '../core/thumbnails';
 import type { RealtimeDatabase } from '../platform/database';
 import type { Placemark } from '../platform/geocoding';
@@ -77,6 +77,7 @@ export class LiveOrbiskState extends MapScreenBase {
   favouriteIds: string[] = [];
   isFavourite = false;
 
+  private favouriteWrites = 0;
   private readonly thumbnails = thumbnailLimits();
   private markerRebuildPending = false;
   /** The video whose address is being looked up, if any. */
@@ -104,6 +105,8 @@ export class LiveOrbiskState extends MapScreenBase {
   async loadFavourites(): Promise<void> {
     try {
       await this.live.preferences.load();
+      // A write made just before may still be refused: read what it leaves.
+      await this.live.preferences.settled('yid');
     } catch (error) {
       debugPrint('Error: ' + String(error));
       return;
@@ -246,8 +249,21 @@ export class LiveOrbiskState extends MapScreenBase {
     this.changed();
   }
 
+  /** A write the device refuses takes the heart back to what is kept, with the message. */
   private writeFavourites(): void {
-    this.live.preferences.set('yid', [...this.favouriteIds]).catch((error: unknown) => debugPrint('Error: ' + String(error)));
+    const n = ++this.favouriteWrites;
+    const { preferences } = this.live;
+    preferences.set('yid', [...this.favouriteIds]).catch(async (error: unknown) => {
+      debugPrint('Error: ' + String(error));
+      await preferences.load();
+      // A later change is on its way and answers for itself.
+      if (n !== this.favouriteWrites) return;
+      this.favouriteIds = [...(preferences.get('yid') ?? [])];
+      const video = this.videoModels[this.selectedIndex];
+      this.isFavourite = video ? this.favouriteIds.includes(video.youtubeId) : false;
+      this.changed();
+      this.live.showSnackBar(NOT_SAVED_MESSAGE);
+    });
   }
 
   /** A tap on the card outside the heart: the player for the selected video. */

@@ -20,14 +20,36 @@ const checks: { [K in PreferenceKey]: (v: unknown) => v is PreferenceSchema[K] }
   myList: (v): v is string[] => Array.isArray(v) && v.every((e) => typeof e === 'string'),
 };
 
+/** The writes of one key: the newest issued, the newest the device has confirmed, and those on their way. */
+interface KeyWrites {
+  latest: number;
+  stored: number;
+  /** The newest write was refused: reads show what the device kept. */
+  refused: boolean;
+  pending: Set<Promise<void>>;
+}
+
+const ignore = () => {};
+
 /**
  * Preferences behind an in-memory mirror: every value is read from the device once, and a stored
- * value is visible to the next read at once, before the device write has finished.
+ * value is visible to the next read at once, before the device write has finished. A write that
+ * the device refuses is taken back out of the mirror, so that the mirror never ends up holding a
+ * value the device does not; what the device held before stays, there and in the mirror.
  */
 export function createPreferenceStore(storage: KeyValueStorage = AsyncStorage): PreferenceStore {
   const mirror = new Map<PreferenceKey, unknown>();
+  /** What the device was last known to hold: the value read at the start or the last stored write. */
+  const kept = new Map<PreferenceKey, unknown>();
+  const writes = new Map<PreferenceKey, KeyWrites>();
+  let issued = 0;
   let loading: Promise<void> | null = null;
   let loaded = false;
+
+  const showKept = (key: PreferenceKey) => {
+    if (kept.has(key)) mirror.set(key, kept.get(key));
+    else mirror.delete(key);
+  };
 
   return {
     load() {
@@ -37,14 +59,17 @@ export function createPreferenceStore(storage: KeyValueStorage = AsyncStorage): 
           (pairs) => {
             for (const [key, raw] of pairs) {
               const k = key as PreferenceKey;
-              // A value set before the load finished is newer than the stored one.
-              if (raw === null || mirror.has(k)) continue;
+              const w = writes.get(k);
+              // A write the device has already confirmed is newer than the value read.
+              if (raw === null || (w && w.stored > 0)) continue;
               try {
                 const value: unknown = JSON.parse(raw);
-                if (checks[k]?.(value)) mirror.set(k, value);
+                if (checks[k]?.(value)) kept.set(k, value);
               } catch {
                 // An unreadable value counts as absent.
               }
+              // A write on its way is newer than the value read; a refused one is not.
+              if (!w || w.refused) showKept(k);
             }
           },
           // Storage that cannot be read at all (a browser that blocks it) leaves the app running on
@@ -62,8 +87,39 @@ export function createPreferenceStore(storage: KeyValueStorage = AsyncStorage): 
     },
     set(key, value) {
       const copy = Array.isArray(value) ? [...value] : value;
+      const n = ++issued;
+      const keyWrites: KeyWrites = writes.get(key) ?? { latest: 0, stored: 0, refused: false, pending: new Set() };
+      writes.set(key, keyWrites);
+      keyWrites.latest = n;
+      keyWrites.refused = false;
       mirror.set(key, copy);
-      return storage.setItem(key, JSON.stringify(copy));
+      // Also a storage that throws at once rather than rejecting.
+      const write = new Promise<void>((resolve, reject) => {
+        storage.setItem(key, JSON.stringify(copy)).then(resolve, reject);
+      }).then(
+        () => {
+          if (n > keyWrites.stored) {
+            keyWrites.stored = n;
+            kept.set(key, copy);
+          }
+          // An older write that lands after the newest was refused is what the device holds now.
+          if (keyWrites.refused) showKept(key);
+        },
+        (error: unknown) => {
+          if (n === keyWrites.latest) {
+            keyWrites.refused = true;
+            showKept(key);
+          }
+          throw error;
+        },
+      );
+      const done = write.then(ignore, ignore);
+      keyWrites.pending.add(done);
+      void done.then(() => keyWrites.pending.delete(done));
+      return write;
+    },
+    settled(key) {
+      return Promise.all(writes.get(key)?.pending ?? []).then(ignore);
     },
   };
 }
