@@ -13,7 +13,7 @@ import {
   fromEngineZoom,
   ICON_PIXEL_RATIO,
   MARKER_SOURCE_MAX_ZOOM,
-  markerFeatures,
+  MarkerFeatures,
   markerImageExpression,
   markerSortKeyExpression,
   parseTieredImageId,
@@ -218,6 +218,7 @@ export class EngineMap implements MapController {
   private readonly pictureScale = Math.min(1, (typeof devicePixelRatio === 'number' && devicePixelRatio > 0 ? devicePixelRatio : 1) / ICON_PIXEL_RATIO);
   private readonly textureSize: number;
   private readonly decoder = new IconDecoder();
+  private readonly markerFeatures = new MarkerFeatures();
 
   constructor(
     private readonly container: HTMLElement,
@@ -487,7 +488,7 @@ export class EngineMap implements MapController {
       return icon !== undefined && icon !== 'pending' && icon !== 'failed';
     });
     // Drawing order and taps follow the places in the list the view was given.
-    const all = markerFeatures(this.shown.markers, { maxTextureSize: this.textureSize, pictureScale: this.pictureScale });
+    const all = this.markerFeatures.of(this.shown.markers, { maxTextureSize: this.textureSize, pictureScale: this.pictureScale });
     const keep = new Set(drawable);
     const features = all.features.filter((f) => keep.has(this.shown.markers[f.properties.index]!));
     this.markersSet = features.length;
