@@ -1,10 +1,11 @@
 /** @jest-environment node */
-// The live camera map with 2,000 cams, each with a thumbnail of its own, in the machine's Chromium:
-// the time from the tap on the home tile to the last marker drawn, and the frame times while the
-// map is panned at city zoom and at whole-earth zoom, each against a plain MapLibre page that
-// downloads the same 2,000 pictures six at a time, frames them at the app's size and places them
-// as one symbol layer, in the same run. The app's web build is served with the generated cams in
-// place of the sample ones (BENCH_NO_BUILD=1 reuses dist/).
+// The live camera map with 2,000 and with 5,000 cams, each with a thumbnail of its own, in the
+// machine's Chromium: the time from the tap on the home tile to the last marker drawn and the
+// longest main-thread task meanwhile, and at 2,000 the frame times while the map is panned at city
+// zoom and at whole-earth zoom, each against a plain MapLibre page that downloads the same pictures
+// six at a time, frames them at the app's size and places them as one symbol layer, in the same
+// run. The app's web build is served with the generated cams in place of the sample ones
+// (BENCH_NO_BUILD=1 reuses dist/).
 import { execFileSync } from 'child_process';
 import fs from 'fs';
 import http from 'http';
@@ -19,8 +20,14 @@ import { type Comparison, formatRatio } from './measure';
 import { THUMBNAILS_IN_FLIGHT } from '../src/maps/thumbnailIcon';
 import { earthStyle } from '../src/platform/maps/earth/style';
 
-const CAMS = 2000;
+/** Each count of cams, and whether the map is also panned with them. */
+const SIZES = [
+  { cams: 2000, pan: true },
+  { cams: 5000, pan: false },
+];
 const ROUNDS = 2;
+/** A main-thread task longer than this is felt as a stall. */
+const LONGEST_TASK_GOAL_MS = 200;
 const ROOT = path.join(__dirname, '..');
 const PARIS = { latitude: 48.8584, longitude: 2.2945 };
 /** Google's zoom of the live map's start camera; the plain page's engine draws one level lower. */
@@ -111,11 +118,14 @@ const icon = async (cam) => {
 }
 
 /**
- * In every page: a frame recorder; for the app, the moment of the tap on the live map's tile, and
- * the moment its map is idle with every marker in its data.
+ * In every page: a frame recorder and the main thread's long tasks; for the app, the moment of the
+ * tap on the live map's tile, and the moment its map is idle with every marker in its data.
  */
-const RECORDER = `(() => {
-  const bench = (window.__bench = { frames: [], recording: false, t0: null, t1: null });
+const recorder = (cams: number) => `(() => {
+  const bench = (window.__bench = { frames: [], recording: false, t0: null, t1: null, tasks: [] });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) bench.tasks.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
   const loop = (t) => { if (bench.recording) bench.frames.push(t); requestAnimationFrame(loop); };
   requestAnimationFrame(loop);
   document.addEventListener('pointerdown', (e) => {
@@ -124,7 +134,7 @@ const RECORDER = `(() => {
   new MutationObserver((changes) => {
     for (const c of changes) {
       if (bench.t0 !== null && bench.t1 === null && c.target.closest('[data-testid="screen-LiveOrbisk"]') &&
-          Number(c.target.getAttribute('data-markers-placed')) >= ${CAMS + 1}) bench.t1 = performance.now();
+          Number(c.target.getAttribute('data-markers-placed')) >= ${cams + 1}) bench.t1 = performance.now();
     }
   }).observe(document, { subtree: true, attributes: true, attributeFilter: ['data-markers-placed'] });
 })();`;
@@ -136,8 +146,20 @@ interface Frames {
 
 interface Run {
   placeMs: number;
-  city: Frames;
-  earth: Frames;
+  /** The longest main-thread task between the start and the last marker drawn. */
+  longestTaskMs: number;
+  city?: Frames;
+  earth?: Frames;
+}
+
+/** The placing time and its longest task, once the browser has reported the tasks that ended in it. */
+async function placed(page: Page): Promise<Pick<Run, 'placeMs' | 'longestTaskMs'>> {
+  await page.waitForTimeout(500);
+  return (await page.evaluate(`(() => {
+    const b = window.__bench;
+    const during = b.tasks.filter(([start, length]) => start + length > b.t0 && start < b.t1);
+    return { placeMs: b.t1 - b.t0, longestTaskMs: Math.max(0, ...during.map(([, length]) => length)) };
+  })()`)) as Pick<Run, 'placeMs' | 'longestTaskMs'>;
 }
 
 /** Drags across the open middle of the map, recording the page's frames. */
@@ -189,83 +211,93 @@ async function waitFor(page: Page, expression: string, timeoutMs: number): Promi
   }
 }
 
-async function runApp(page: Page, origin: string): Promise<Run> {
+async function runApp(page: Page, origin: string, cams: number, pan: boolean): Promise<Run> {
   await page.addInitScript(`localStorage.setItem('first_time', 'false'); localStorage.setItem('language_code', '"en"');`);
-  await page.addInitScript(RECORDER);
+  await page.addInitScript(recorder(cams));
   await page.goto(`${origin}/`);
   await page.getByTestId('screen-MainActivity').waitFor({ timeout: 60_000 });
   await page.waitForTimeout(1500);
   const ad = page.getByTestId('test-ad-fullscreen');
   if (await ad.isVisible()) await ad.getByRole('button', { name: 'Close ad' }).click();
   await page.getByTestId('tile-1').click();
-  await waitFor(page, 'window.__bench.t1 !== null', 20 * 60_000);
-  const placeMs = (await page.evaluate('window.__bench.t1 - window.__bench.t0')) as number;
-  return { placeMs, ...(await panFrames(page)) };
+  await waitFor(page, 'window.__bench.t1 !== null', 10 * 60_000);
+  const run = await placed(page);
+  return pan ? { ...run, ...(await panFrames(page)) } : run;
 }
 
-async function runPlain(page: Page, origin: string): Promise<Run> {
-  await page.addInitScript(RECORDER);
+async function runPlain(page: Page, origin: string, cams: number, pan: boolean): Promise<Run> {
+  await page.addInitScript(recorder(cams));
   await page.goto(`${origin}/bench/plain.html`);
-  await waitFor(page, 'window.__bench.t1 !== null', 3 * 60_000);
-  const placeMs = (await page.evaluate('window.__bench.t1 - window.__bench.t0')) as number;
-  return { placeMs, ...(await panFrames(page)) };
+  await waitFor(page, 'window.__bench.t1 !== null', 10 * 60_000);
+  const run = await placed(page);
+  return pan ? { ...run, ...(await panFrames(page)) } : run;
 }
 
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
 
-test('live camera map with 2,000 cams, each with its own thumbnail', async () => {
-  const executablePath = findChromium();
-  if (!executablePath) {
-    process.stdout.write('live camera map: skipped, no Chromium on this machine\n');
-    return;
-  }
+const executablePath = findChromium();
+
+beforeAll(() => {
+  if (!executablePath) return;
   if (!process.env.BENCH_NO_BUILD || !fs.existsSync(path.join(DIST, 'index.html'))) {
     execFileSync(process.execPath, [require.resolve('expo/bin/cli'), 'export', '-p', 'web'], { cwd: ROOT, stdio: 'ignore', env: { ...process.env, CI: '1' } });
   }
-  const cams = generatedCams(CAMS);
-  const pictures = await generatedThumbnails(CAMS);
-  const thumbnails = new Map(cams.map((c, i) => [c.youtubeId, pictures[i]!]));
-  expect(new Set(pictures.map((p) => p.toString('base64'))).size).toBe(CAMS);
-  const server = await serve(cams, thumbnails);
-  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] });
-  const app: Run[] = [];
-  const plain: Run[] = [];
-  try {
-    for (let round = 0; round < ROUNDS; round += 1) {
-      for (const [runs, run] of [
-        [plain, runPlain],
-        [app, runApp],
-      ] as const) {
-        const context = await browser.newContext({
-          viewport: { width: 360, height: 640 },
-          deviceScaleFactor: 1,
-          geolocation: PARIS,
-          permissions: ['geolocation'],
-        });
-        try {
-          runs.push(await run(await context.newPage(), origin));
-        } finally {
-          await context.close();
+});
+
+describe.each(SIZES)('live camera map with $cams cams, each with its own thumbnail', ({ cams: count, pan }) => {
+  test(pan ? 'placed and panned, against the plain page' : 'placed, against the plain page', async () => {
+    if (!executablePath) {
+      process.stdout.write('live camera map: skipped, no Chromium on this machine\n');
+      return;
+    }
+    const cams = generatedCams(count);
+    const pictures = await generatedThumbnails(count);
+    const thumbnails = new Map(cams.map((c, i) => [c.youtubeId, pictures[i]!]));
+    expect(new Set(pictures.map((p) => p.toString('base64'))).size).toBe(count);
+    const server = await serve(cams, thumbnails);
+    const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] });
+    const app: Run[] = [];
+    const plain: Run[] = [];
+    try {
+      for (let round = 0; round < ROUNDS; round += 1) {
+        for (const [runs, run] of [
+          [plain, runPlain],
+          [app, runApp],
+        ] as const) {
+          const context = await browser.newContext({
+            viewport: { width: 360, height: 640 },
+            deviceScaleFactor: 1,
+            geolocation: PARIS,
+            permissions: ['geolocation'],
+          });
+          try {
+            runs.push(await run(await context.newPage(), origin, count, pan));
+          } finally {
+            await context.close();
+          }
         }
       }
+    } finally {
+      await browser.close();
+      server.close();
     }
-  } finally {
-    await browser.close();
-    server.close();
-  }
-  // Timed in the browser, not by `compare`, so the figures join the summary table here.
-  const report = (name: string, of: (r: Run) => number, goal = '') => {
-    const subjectMs = median(app.map(of));
-    const baselineMs = median(plain.map(of));
-    const result: Comparison = { name, baseline: 'plain MapLibre page, same pictures', subjectMs, baselineMs, ratio: subjectMs / baselineMs };
-    process.stdout.write(`${name}: ${subjectMs.toFixed(1)} ms | ${result.baseline}: ${baselineMs.toFixed(1)} ms | ${formatRatio(result.ratio)} ×${goal}\n`);
-    if (process.env.BENCH_RESULTS) fs.appendFileSync(process.env.BENCH_RESULTS, JSON.stringify(result) + '\n');
-  };
-  report(`live camera map: ${CAMS} distinct thumbnails, tile tap to last marker drawn`, (r) => r.placeMs, ' (goal 1.5 ×)');
-  report('live camera map: frame time panning at city zoom, mean', (r) => r.city.mean);
-  report('live camera map: frame time panning at city zoom, p95', (r) => r.city.p95);
-  report('live camera map: frame time panning at whole-earth zoom, mean', (r) => r.earth.mean);
-  report('live camera map: frame time panning at whole-earth zoom, p95', (r) => r.earth.p95);
-  expect(app.every((r) => r.placeMs > 0)).toBe(true);
+    // Timed in the browser, not by `compare`, so the figures join the summary table here.
+    const report = (name: string, of: (r: Run) => number, goal = '') => {
+      const subjectMs = median(app.map(of));
+      const baselineMs = median(plain.map(of));
+      const result: Comparison = { name, baseline: 'plain MapLibre page, same pictures', subjectMs, baselineMs, ratio: subjectMs / baselineMs };
+      process.stdout.write(`${name}: ${subjectMs.toFixed(1)} ms | ${result.baseline}: ${baselineMs.toFixed(1)} ms | ${formatRatio(result.ratio)} ×${goal}\n`);
+      if (process.env.BENCH_RESULTS) fs.appendFileSync(process.env.BENCH_RESULTS, JSON.stringify(result) + '\n');
+    };
+    report(`live camera map: ${count} distinct thumbnails, tile tap to last marker drawn`, (r) => r.placeMs, ' (goal 1.5 ×)');
+    report(`live camera map: ${count} distinct thumbnails, longest main-thread task while placing`, (r) => r.longestTaskMs, ` (goal under ${LONGEST_TASK_GOAL_MS} ms)`);
+    if (pan) {
+      report('live camera map: frame time panning at city zoom, mean', (r) => r.city!.mean);
+      report('live camera map: frame time panning at city zoom, p95', (r) => r.city!.p95);
+      report('live camera map: frame time panning at whole-earth zoom, mean', (r) => r.earth!.mean);
+      report('live camera map: frame time panning at whole-earth zoom, p95', (r) => r.earth!.p95);
+    }
+    expect(app.every((r) => r.placeMs > 0)).toBe(true);
+  });
 });

@@ -5,11 +5,13 @@ import {
   ATLAS_SHARE,
   cameraOptions,
   DEFAULT_PIN,
+  DrawingKeys,
   drawingKeys,
   engineCamera,
   iconAnchor,
   MARKER_SOURCE_MAX_ZOOM,
   markerFeatures,
+  MarkerFeatures,
   parseTieredImageId,
   pictureTiers,
   pictureTierScale,
@@ -104,6 +106,36 @@ describe('overlapping markers', () => {
   });
 });
 
+describe('features of a list given again', () => {
+  const icon = markerIconFromPng(TINY_PNG);
+  const marker = (id: string, longitude: number): MapMarker => ({ markerId: id, position: latLng(10, longitude), icon });
+  const list = ['a', 'b', 'c', 'd'].map((id, i) => marker(id, i * 0.001));
+
+  // The engine takes again only the features that are not the same objects as before; a list
+  // that changes before its end is worked out again.
+  test.each([
+    ['a marker added at the end', [...list, marker('e', 1)], 4],
+    ['the same list', list, 4],
+    ['a marker given again, which moves to the end', [...list, list[1]!], 0],
+    ['a marker taken off', [list[0]!, list[1]!, list[3]!], 0],
+  ])('%s: the features are those of the list on its own, the same objects where nothing changed before them', (_, next, same) => {
+    const features = new MarkerFeatures();
+    const first = features.of(list).features;
+    const second = features.of(next).features;
+    expect(second).toEqual(markerFeatures(next).features);
+    for (let i = 0; i < same; i += 1) expect(second[i]).toBe(first[i]);
+  });
+
+  test('a marker whose picture must shrink as others join gets a feature of its new tier', () => {
+    const features = new MarkerFeatures();
+    // Two 1 × 1 pictures fit a texture of 3 (with their padding), a third does not.
+    const [before] = features.of(list.slice(0, 2), { maxTextureSize: 3 }).features;
+    const [after] = features.of(list.slice(0, 3), { maxTextureSize: 3 }).features;
+    expect(after!.properties.tiers).not.toBe(before!.properties.tiers);
+    expect(after).toEqual(markerFeatures(list.slice(0, 3), { maxTextureSize: 3 }).features[0]);
+  });
+});
+
 describe('picture tiers', () => {
   const THUMB = { width: 267, height: 150 };
   const place = (longitude: number, latitude: number) => ({ longitude, latitude, ...THUMB });
@@ -195,6 +227,29 @@ describe('drawing keys', () => {
         }
       }
     }
+  });
+
+  // The list as the live map grows it, and the ways in which a list changes before its end.
+  const bigger = { ...places[10]!, reach: 2 * REACH };
+  test.each([
+    ['markers added at the end', [places.slice(0, 150), places.slice(0, 151), places.slice(0, 300), places]],
+    ['a marker given again, which moves to the end', [places.slice(0, 200), [...places.slice(0, 50), ...places.slice(51, 200), places[50]!]]],
+    ['a marker taken off', [places.slice(0, 200), [...places.slice(0, 120), ...places.slice(121, 200)]]],
+    ['a larger picture added', [places.slice(0, 200), [...places.slice(0, 200), bigger]]],
+    ['a shorter list', [places, places.slice(0, 100)]],
+  ])('given in turn, %s, the keys are those of each list on its own', (_, lists) => {
+    const keys = new DrawingKeys();
+    for (const list of lists) expect(keys.of(list)).toEqual(drawingKeys(list));
+  });
+
+  test('a marker added at the end is worked out alone: the markers before it keep their keys', () => {
+    const keys = new DrawingKeys();
+    const added = jest.spyOn(keys as unknown as { add(p: unknown): void }, 'add');
+    keys.of(places.slice(0, 399));
+    added.mockClear();
+    keys.of(places);
+    expect(added).toHaveBeenCalledTimes(1);
+    expect(added).toHaveBeenCalledWith(places[399]);
   });
 
   test('where nothing overlaps across tiles, every marker shares key 0, which the engine draws at once', () => {

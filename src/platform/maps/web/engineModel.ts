@@ -148,47 +148,64 @@ const mercatorY = (lat: number) => {
  */
 export function pictureTiers(places: readonly PicturePlace[], maxTextureSize: number): string[] {
   const zooms = MARKER_SOURCE_MAX_ZOOM + 1;
+  const count = places.length;
   const budget = ATLAS_SHARE * maxTextureSize * maxTextureSize;
   const area = places.map((p) => (p.width + 2 * ATLAS_PADDING) * (p.height + 2 * ATLAS_PADDING));
-  const tiers = places.map(() => new Array<number>(zooms).fill(0));
-  if (!(budget > 0) || area.reduce((a, b) => a + b, 0) <= budget) return tiers.map((t) => t.join(''));
+  const full = '0'.repeat(zooms);
+  if (!(budget > 0) || area.reduce((a, b) => a + b, 0) <= budget) return places.map(() => full);
+  // Each picture's tier at each zoom, a row of zooms per picture.
+  const tiers = new Uint8Array(count * zooms);
   const mx = places.map((p) => mercatorX(p.longitude));
   const my = places.map((p) => mercatorY(p.latitude));
+  const tile = new Array<number>(count);
+  let deepest = 0;
   for (let z = 0; z < zooms; z += 1) {
     const n = 2 ** z;
-    const tileOf = (i: number) => [Math.min(n - 1, Math.floor(mx[i]! * n)), Math.min(n - 1, Math.max(0, Math.floor(my[i]! * n)))] as const;
     const sums = new Map<number, number>();
-    places.forEach((_, i) => {
-      const [x, y] = tileOf(i);
+    for (let i = 0; i < count; i += 1) {
+      const x = Math.min(n - 1, Math.floor(mx[i]! * n));
+      const y = Math.min(n - 1, Math.max(0, Math.floor(my[i]! * n)));
+      tile[i] = y * n + x;
       sums.set(y * n + x, (sums.get(y * n + x) ?? 0) + area[i]!);
-    });
-    let reduced = false;
-    places.forEach((_, i) => {
-      const [x, y] = tileOf(i);
+    }
+    // The pictures within two tiles of each tile that holds any, worked out once per tile.
+    const nearby = new Map<number, number>();
+    for (const at of sums.keys()) {
+      const x = at % n;
+      const y = (at - x) / n;
       // The map repeats east and west, so near the edges the neighbours wrap; at the smallest
       // zooms they wrap onto the same tiles, which count once.
-      const seen = new Set<number>();
+      const columns = new Set<number>();
+      for (let dx = -2; dx <= 2; dx += 1) columns.add((((x + dx) % n) + n) % n);
       let near = 0;
       for (let dy = -2; dy <= 2; dy += 1) {
         const ty = y + dy;
         if (ty < 0 || ty >= n) continue;
-        for (let dx = -2; dx <= 2; dx += 1) {
-          const key = ty * n + ((((x + dx) % n) + n) % n);
-          if (seen.has(key)) continue;
-          seen.add(key);
-          near += sums.get(key) ?? 0;
-        }
+        for (const column of columns) near += sums.get(ty * n + column) ?? 0;
       }
+      nearby.set(at, near);
+    }
+    let reduced = false;
+    for (let i = 0; i < count; i += 1) {
+      const near = nearby.get(tile[i]!)!;
       if (near > budget) {
-        tiers[i]![z] = Math.min(MAX_PICTURE_TIER, Math.ceil(Math.log2(near / budget) - 1e-9));
+        tiers[i * zooms + z] = Math.min(MAX_PICTURE_TIER, Math.ceil(Math.log2(near / budget) - 1e-9));
         reduced = true;
       }
-    });
+    }
     // Deeper tiles hold fewer pictures each.
     if (!reduced) break;
+    deepest = z + 1;
   }
-  return tiers.map((t) => t.map((k) => k.toString(36)).join(''));
+  const rest = full.slice(deepest);
+  return places.map((_, i) => {
+    let text = '';
+    for (let z = 0; z < deepest; z += 1) text += TIER_DIGITS[tiers[i * zooms + z]!];
+    return text + rest;
+  });
 }
+
+const TIER_DIGITS = Array.from({ length: MAX_PICTURE_TIER + 1 }, (_, tier) => tier.toString(36));
 
 export interface DrawnPlace {
   longitude: number;
@@ -200,6 +217,30 @@ export interface DrawnPlace {
 /** CSS pixels of the whole earth at engine zoom 0. */
 const WORLD_PIXELS = 512;
 
+/** The markers of one cell of a zoom's grid, by their drawing key, and the box that holds them. */
+interface Cell {
+  /** The tile of its markers; -1 where the cell spans tiles (pictures wider than a tile). */
+  tile: number;
+  /** The keys that its markers have, lowest first, and the markers with each. */
+  keys: number[];
+  markers: number[][];
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+}
+
+/** The markers of one zoom of the marker source, by cell of a grid. */
+interface ZoomGrid {
+  /** The earth's width in pixels, its tiles a side, and the grid's columns and cell width. */
+  size: number;
+  tiles: number;
+  columns: number;
+  cell: number;
+  /** Cells by row, then column. */
+  rows: Map<number, Map<number, Cell>>;
+}
+
 /**
  * The engine draws a tile's markers in their order, but the tiles one after another, so two
  * pictures that overlap across a tile edge would stack by tile, not by order; a key per marker
@@ -208,74 +249,166 @@ const WORLD_PIXELS = 512;
  * zoom of the marker source, a marker's key is at least the key of every earlier marker whose
  * picture may reach over its own, and more than it where the two are drawn by different tiles
  * (or copies of the earth). Pictures are taken at the tile's own zoom, where they lie closest,
- * turned any way. Markers are given in order.
+ * turned any way.
+ *
+ * A marker's keys depend only on the markers before it, so markers added at the end of the list
+ * are worked out alone, and those before keep theirs. Thousands of pictures on the whole earth
+ * all overlap: a marker looks at its neighbours by key, highest first, and stops at the first
+ * that reaches over it, not at every one.
  */
-export function drawingKeys(places: readonly DrawnPlace[]): number[][] {
-  const count = places.length;
-  const keys = places.map(() => new Array<number>(MARKER_SOURCE_MAX_ZOOM + 1).fill(0));
-  if (count < 2) return keys;
-  let reach = 0;
-  for (const p of places) reach = Math.max(reach, p.reach);
-  const near = 2 * reach;
-  const mx = places.map((p) => mercatorX(p.longitude));
-  const my = places.map((p) => mercatorY(p.latitude));
-  const x = new Float64Array(count);
-  const y = new Float64Array(count);
-  const tileOf = new Float64Array(count);
-  const key = new Int32Array(count);
-  for (let z = 0; z <= MARKER_SOURCE_MAX_ZOOM; z += 1) {
-    const size = WORLD_PIXELS * 2 ** z;
-    const tiles = 2 ** z;
-    // Cells at least as wide as two pictures' reach, that tile the earth round exactly.
-    const columns = Math.max(1, Math.floor(size / near));
-    const cell = size / columns;
-    const grid = new Map<number, number[]>();
-    for (let i = 0; i < count; i += 1) {
-      x[i] = mx[i]! * size;
-      y[i] = my[i]! * size;
-      tileOf[i] = Math.min(tiles - 1, Math.max(0, Math.floor(y[i]! / WORLD_PIXELS))) * tiles + Math.min(tiles - 1, Math.floor(x[i]! / WORLD_PIXELS));
+export class DrawingKeys {
+  private places: DrawnPlace[] = [];
+  private keys: number[][] = [];
+  /** The largest reach that the grids are made for. */
+  private reach = 0;
+  private mx: number[] = [];
+  private my: number[] = [];
+  private grids: ZoomGrid[] = [];
+
+  /** The keys of these markers, in order, at every zoom of the marker source. */
+  of(places: readonly DrawnPlace[]): number[][] {
+    let kept = 0;
+    while (kept < places.length && kept < this.places.length && samePlace(places[kept]!, this.places[kept]!)) kept += 1;
+    let reach = this.reach;
+    for (let i = kept; i < places.length; i += 1) reach = Math.max(reach, places[i]!.reach);
+    // A list that changed before its end, or a larger picture (for which the cells are too small), starts over.
+    if (kept < this.places.length || reach > this.reach || this.grids.length === 0) this.reset(reach);
+    for (let i = this.places.length; i < places.length; i += 1) this.add(places[i]!);
+    return this.keys.slice();
+  }
+
+  private reset(reach: number): void {
+    this.places = [];
+    this.keys = [];
+    this.reach = reach;
+    this.mx = [];
+    this.my = [];
+    // Pictures of no size reach nothing; a cell of a pixel holds them.
+    const near = Math.max(1, 2 * reach);
+    this.grids = Array.from({ length: MARKER_SOURCE_MAX_ZOOM + 1 }, (_, z) => {
+      const tiles = 2 ** z;
+      const size = WORLD_PIXELS * tiles;
+      // Cells at least as wide as two pictures' reach, that tile the earth round exactly, each
+      // within one tile where a tile is as wide.
+      const columns = near <= WORLD_PIXELS ? tiles * Math.floor(WORLD_PIXELS / near) : Math.max(1, Math.floor(size / near));
+      return { size, tiles, columns, cell: size / columns, rows: new Map() };
+    });
+  }
+
+  private add(place: DrawnPlace): void {
+    const i = this.places.length;
+    this.places.push(place);
+    this.mx.push(mercatorX(place.longitude));
+    this.my.push(mercatorY(place.latitude));
+    const keys = new Array<number>(MARKER_SOURCE_MAX_ZOOM + 1).fill(0);
+    // A picture that no earlier one comes near at a zoom stays apart from them at every deeper
+    // zoom, where they lie farther apart: there it only joins the grids.
+    let alone = false;
+    for (let z = 0; z <= MARKER_SOURCE_MAX_ZOOM; z += 1) {
+      const key = this.addAt(this.grids[z]!, i, alone);
+      keys[z] = key ?? 0;
+      alone = key === null;
     }
-    for (let i = 0; i < count; i += 1) {
-      const tile = tileOf[i]!;
-      let k = 0;
-      const cx = Math.min(columns - 1, Math.floor(x[i]! / cell));
-      const cy = Math.floor(y[i]! / cell);
+    this.keys.push(keys);
+  }
+
+  /**
+   * Marker `i`'s key in a zoom's grid, from the markers before it (null where none comes near
+   * it, or where it is known to be alone); it joins the grid.
+   */
+  private addAt(grid: ZoomGrid, i: number, alone: boolean): number | null {
+    const { mx, my, places } = this;
+    const { size, tiles, columns, cell: width, rows } = grid;
+    const tileAt = (x: number, y: number) => Math.min(tiles - 1, Math.max(0, Math.floor(y / WORLD_PIXELS))) * tiles + Math.min(tiles - 1, Math.floor(x / WORLD_PIXELS));
+    const x = mx[i]! * size;
+    const y = my[i]! * size;
+    const tile = tileAt(x, y);
+    const reach = places[i]!.reach;
+    // Small integers, which the maps find fastest (a grid has at most a million cells a side).
+    const cx = Math.min(columns - 1, Math.floor(x / width)) | 0;
+    const cy = Math.floor(y / width) | 0;
+    // With three columns or more, a cell reached round the date line holds pictures only on the
+    // other copy of the earth; with fewer, a cell may be on both sides.
+    const sides = columns >= 3;
+    let near = !sides;
+    let k = 0;
+    for (let dy = alone ? 2 : -1; dy <= 1; dy += 1) {
+      const row = rows.get((cy + dy) | 0);
+      if (!row) continue;
       for (let dx = -1; dx <= 1; dx += 1) {
         // Columns wrap round the earth; where there are fewer than three, each counts once.
-        if (columns < 3 && dx !== 0 && (columns === 1 || dx === 1)) continue;
-        const column = (((cx + dx) % columns) + columns) % columns;
-        for (let dy = -1; dy <= 1; dy += 1) {
-          const members = grid.get((cy + dy) * columns + column);
-          if (!members) continue;
+        if (!sides && dx !== 0 && (columns === 1 || dx === 1)) continue;
+        const column = cx + dx;
+        const cell = row.get((column + columns) % columns | 0);
+        if (!cell) continue;
+        const wrapped = column < 0 || column >= columns;
+        const shift = column < 0 ? -size : column >= columns ? size : 0;
+        // A cell whose box lies beyond every picture's reach holds none that reaches this one.
+        const bx = Math.max(cell.left + shift - x, 0, x - cell.right - shift);
+        const by = Math.max(cell.top - y, 0, y - cell.bottom);
+        if (sides && bx * bx + by * by >= (reach + this.reach) ** 2) continue;
+        near = true;
+        // Then the cell's pictures that reach this one are all drawn by another tile or copy of
+        // the earth, or all by the same: the first one found tells.
+        const same = sides && cell.tile >= 0;
+        const rise = !same || wrapped || cell.tile !== tile ? 1 : 0;
+        for (let g = cell.keys.length - 1; g >= 0; g -= 1) {
+          const kj = cell.keys[g]!;
+          if (kj + rise <= k) break;
+          const members = cell.markers[g]!;
           for (let m = 0; m < members.length; m += 1) {
             const j = members[m]!;
-            const kj = key[j]!;
-            let ox = x[j]! - x[i]!;
+            let ox = mx[j]! * size - x;
             // Across the date line the two are drawn by different copies of the earth.
             const across = ox > size / 2 || ox < -size / 2;
-            const apart = across || tileOf[j] !== tile;
-            if (kj + (apart ? 1 : 0) <= k) continue;
             if (across) ox -= Math.sign(ox) * size;
-            const oy = y[j]! - y[i]!;
-            const reachBoth = places[i]!.reach + places[j]!.reach;
-            if (ox * ox + oy * oy < reachBoth * reachBoth) k = kj + (apart ? 1 : 0);
+            const oy = my[j]! * size - y;
+            const reachBoth = reach + places[j]!.reach;
+            if (ox * ox + oy * oy >= reachBoth * reachBoth) continue;
+            const apart = across || (cell.tile >= 0 ? cell.tile : tileAt(mx[j]! * size, my[j]! * size)) !== tile;
+            if (kj + (apart ? 1 : 0) > k) k = kj + (apart ? 1 : 0);
+            if (same || apart) break;
           }
         }
       }
-      key[i] = k;
-      keys[i]![z] = k;
-      const members = grid.get(cy * columns + cx);
-      if (members) members.push(i);
-      else grid.set(cy * columns + cx, [i]);
     }
+    let row = rows.get(cy);
+    if (!row) rows.set(cy, (row = new Map()));
+    const cell = row.get(cx);
+    if (!cell) {
+      row.set(cx, { tile, keys: [k], markers: [[i]], left: x, right: x, top: y, bottom: y });
+      return alone || !near ? null : k;
+    }
+    if (cell.tile !== tile) cell.tile = -1;
+    cell.left = Math.min(cell.left, x);
+    cell.right = Math.max(cell.right, x);
+    cell.top = Math.min(cell.top, y);
+    cell.bottom = Math.max(cell.bottom, y);
+    let g = cell.keys.length;
+    while (g > 0 && cell.keys[g - 1]! > k) g -= 1;
+    if (cell.keys[g - 1] === k) cell.markers[g - 1]!.push(i);
+    else {
+      cell.keys.splice(g, 0, k);
+      cell.markers.splice(g, 0, [i]);
+    }
+    return alone || !near ? null : k;
   }
-  return keys;
 }
+
+const samePlace = (a: DrawnPlace, b: DrawnPlace) => a.longitude === b.longitude && a.latitude === b.latitude && a.reach === b.reach;
+
+/** The drawing keys of markers given in order, see `DrawingKeys`. */
+export function drawingKeys(places: readonly DrawnPlace[]): number[][] {
+  return new DrawingKeys().of(places);
+}
+
+/** The properties that hold a marker's drawing key at each zoom of the marker source. */
+const ZOOM_KEYS = Array.from({ length: MARKER_SOURCE_MAX_ZOOM + 1 }, (_, z) => `k${z}` as const);
 
 /** The engine's drawing order of a marker feature at the tile's zoom. */
 export function markerSortKeyExpression(): unknown[] {
   const expression: unknown[] = ['step', ['zoom'], ['get', 'k0']];
-  for (let z = 1; z <= MARKER_SOURCE_MAX_ZOOM; z += 1) expression.push(z, ['get', `k${z}`]);
+  for (let z = 1; z <= MARKER_SOURCE_MAX_ZOOM; z += 1) expression.push(z, ['get', ZOOM_KEYS[z]]);
   return expression;
 }
 
@@ -311,53 +444,75 @@ export interface MarkerFeatureOptions {
   pictureScale?: number;
 }
 
+export type MarkerFeature = Feature<MarkerProperties>;
+
 /**
- * The markers the map shows (one per id, the last given), with their pictures' placement, their
- * drawing order and the tiers of their pictures.
+ * The features of the markers that a map is given again and again as its list grows. A marker
+ * whose place in the list, picture tiers and drawing keys stay as they were keeps its feature,
+ * the same object as before, so the map hands the engine only the features that are new.
  */
-export function markerFeatures(markers: readonly MapMarker[], options: MarkerFeatureOptions = {}): FeatureCollection<MarkerProperties> {
-  const shown = markersById(markers);
-  const indexOf = new Map<MapMarker, number>();
-  markers.forEach((m, i) => indexOf.set(m, i));
-  const scale = options.pictureScale ?? 1;
-  const places = shown.map((m) => {
-    const p = latLng(m.position.latitude, m.position.longitude);
-    const w = m.icon ? Math.max(1, Math.round(m.icon.width * scale)) : DEFAULT_PIN_SIZE.width * ICON_PIXEL_RATIO;
-    const h = m.icon ? Math.max(1, Math.round(m.icon.height * scale)) : DEFAULT_PIN_SIZE.height * ICON_PIXEL_RATIO;
-    return { longitude: p.longitude, latitude: p.latitude, width: w, height: h };
-  });
-  const tiers = options.maxTextureSize ? pictureTiers(places, options.maxTextureSize) : shown.map(() => '0'.repeat(MARKER_SOURCE_MAX_ZOOM + 1));
-  const keys = drawingKeys(
-    shown.map((m, i) => {
-      const css = m.icon ? { width: m.icon.width / ICON_PIXEL_RATIO, height: m.icon.height / ICON_PIXEL_RATIO } : DEFAULT_PIN_SIZE;
-      const anchor = m.anchor ?? { x: 0.5, y: 1 };
-      // The farthest corner of the picture from its anchor.
-      const reach = Math.hypot(Math.max(anchor.x, 1 - anchor.x) * css.width, Math.max(anchor.y, 1 - anchor.y) * css.height);
-      return { longitude: places[i]!.longitude, latitude: places[i]!.latitude, reach };
-    }),
-  );
-  return {
-    type: 'FeatureCollection',
-    features: shown.map((m, i) => {
-      const size = m.icon ? { width: m.icon.width / ICON_PIXEL_RATIO, height: m.icon.height / ICON_PIXEL_RATIO } : DEFAULT_PIN_SIZE;
-      const anchor = m.anchor ?? { x: 0.5, y: 1 };
-      return {
-        type: 'Feature',
-        id: i,
-        geometry: { type: 'Point', coordinates: lngLat(m.position) },
-        properties: {
-          id: m.markerId,
-          icon: m.icon ? m.icon.key : DEFAULT_PIN,
-          anchor: iconAnchor(anchor),
-          title: m.infoWindow?.title ?? '',
-          height: size.height * anchor.y,
-          index: indexOf.get(m) ?? -1,
-          tiers: tiers[i]!,
-          ...Object.fromEntries(keys[i]!.map((k, z) => [`k${z}`, k])),
-        },
-      };
-    }),
+export class MarkerFeatures {
+  private readonly drawingKeys = new DrawingKeys();
+  private last = new Map<MapMarker, { feature: MarkerFeature; keys: readonly number[] }>();
+
+  /**
+   * The markers the map shows (one per id, the last given), with their pictures' placement,
+   * their drawing order and the tiers of their pictures.
+   */
+  of(markers: readonly MapMarker[], options: MarkerFeatureOptions = {}): FeatureCollection<MarkerProperties> {
+    const shown = markersById(markers);
+    const indexOf = new Map<MapMarker, number>();
+    markers.forEach((m, i) => indexOf.set(m, i));
+    const scale = options.pictureScale ?? 1;
+    const places = shown.map((m) => {
+      const p = latLng(m.position.latitude, m.position.longitude);
+      const w = m.icon ? Math.max(1, Math.round(m.icon.width * scale)) : DEFAULT_PIN_SIZE.width * ICON_PIXEL_RATIO;
+      const h = m.icon ? Math.max(1, Math.round(m.icon.height * scale)) : DEFAULT_PIN_SIZE.height * ICON_PIXEL_RATIO;
+      return { longitude: p.longitude, latitude: p.latitude, width: w, height: h };
+    });
+    const tiers = options.maxTextureSize ? pictureTiers(places, options.maxTextureSize) : shown.map(() => '0'.repeat(MARKER_SOURCE_MAX_ZOOM + 1));
+    const keys = this.drawingKeys.of(
+      shown.map((m, i) => {
+        const css = m.icon ? { width: m.icon.width / ICON_PIXEL_RATIO, height: m.icon.height / ICON_PIXEL_RATIO } : DEFAULT_PIN_SIZE;
+        const anchor = m.anchor ?? { x: 0.5, y: 1 };
+        // The farthest corner of the picture from its anchor.
+        const reach = Math.hypot(Math.max(anchor.x, 1 - anchor.x) * css.width, Math.max(anchor.y, 1 - anchor.y) * css.height);
+        return { longitude: places[i]!.longitude, latitude: places[i]!.latitude, reach };
+      }),
+    );
+    const next = new Map<MapMarker, { feature: MarkerFeature; keys: readonly number[] }>();
+    const features = shown.map((m, i): MarkerFeature => {
+      const index = indexOf.get(m) ?? -1;
+      const before = this.last.get(m);
+      const kept = before && before.feature.id === i && before.feature.properties.index === index && before.feature.properties.tiers === tiers[i] && before.keys === keys[i];
+      const feature = kept ? before.feature : markerFeature(m, i, index, tiers[i]!, keys[i]!);
+      next.set(m, { feature, keys: keys[i]! });
+      return feature;
+    });
+    this.last = next;
+    return { type: 'FeatureCollection', features };
+  }
+}
+
+function markerFeature(m: MapMarker, id: number, index: number, tiers: string, keys: readonly number[]): MarkerFeature {
+  const size = m.icon ? { width: m.icon.width / ICON_PIXEL_RATIO, height: m.icon.height / ICON_PIXEL_RATIO } : DEFAULT_PIN_SIZE;
+  const anchor = m.anchor ?? { x: 0.5, y: 1 };
+  const properties: MarkerProperties = {
+    id: m.markerId,
+    icon: m.icon ? m.icon.key : DEFAULT_PIN,
+    anchor: iconAnchor(anchor),
+    title: m.infoWindow?.title ?? '',
+    height: size.height * anchor.y,
+    index,
+    tiers,
   };
+  keys.forEach((k, z) => (properties[ZOOM_KEYS[z]!] = k));
+  return { type: 'Feature', id, geometry: { type: 'Point', coordinates: lngLat(m.position) }, properties };
+}
+
+/** The features of markers given once, see `MarkerFeatures`. */
+export function markerFeatures(markers: readonly MapMarker[], options: MarkerFeatureOptions = {}): FeatureCollection<MarkerProperties> {
+  return new MarkerFeatures().of(markers, options);
 }
 
 export function polylineFeatures(lines: readonly MapPolyline[]): FeatureCollection<{ color: string; width: number }> {

@@ -1,6 +1,6 @@
 // Loaded in the browser, by one dynamic import when the first map view mounts: the map engine
 // (MapLibre GL JS with its stylesheet), the earth's styles, and the map built on them.
-import maplibregl, { type GeoJSONSource, type MapMouseEvent, type NavigationControl } from 'maplibre-gl';
+import maplibregl, { type GeoJSONSource, type GeoJSONSourceDiff, type MapMouseEvent, type NavigationControl } from 'maplibre-gl';
 
 import { earthStyle } from '../earth/style';
 import type { CameraPosition, CameraUpdate, EdgeInsets, LatLng, MapController, MapMarker, MapPolygon, MapPolyline, MapType } from '../index';
@@ -13,7 +13,8 @@ import {
   fromEngineZoom,
   ICON_PIXEL_RATIO,
   MARKER_SOURCE_MAX_ZOOM,
-  markerFeatures,
+  type MarkerFeature,
+  MarkerFeatures,
   markerImageExpression,
   markerSortKeyExpression,
   parseTieredImageId,
@@ -218,6 +219,9 @@ export class EngineMap implements MapController {
   private readonly pictureScale = Math.min(1, (typeof devicePixelRatio === 'number' && devicePixelRatio > 0 ? devicePixelRatio : 1) / ICON_PIXEL_RATIO);
   private readonly textureSize: number;
   private readonly decoder = new IconDecoder();
+  private readonly markerFeatures = new MarkerFeatures();
+  /** The marker features in the data last handed to the engine, in its order; null before the first. */
+  private markerData: readonly MarkerFeature[] | null = null;
 
   constructor(
     private readonly container: HTMLElement,
@@ -430,6 +434,7 @@ export class EngineMap implements MapController {
       },
     });
     this.shown = { markers: [], polylines: undefined, polygons: undefined };
+    this.markerData = null;
     this.refreshOverlays();
   }
 
@@ -487,11 +492,21 @@ export class EngineMap implements MapController {
       return icon !== undefined && icon !== 'pending' && icon !== 'failed';
     });
     // Drawing order and taps follow the places in the list the view was given.
-    const all = markerFeatures(this.shown.markers, { maxTextureSize: this.textureSize, pictureScale: this.pictureScale });
+    const all = this.markerFeatures.of(this.shown.markers, { maxTextureSize: this.textureSize, pictureScale: this.pictureScale });
     const keep = new Set(drawable);
     const features = all.features.filter((f) => keep.has(this.shown.markers[f.properties.index]!));
     this.markersSet = features.length;
-    source.setData({ ...all, features } as GeoJSONData);
+    const before = this.markerData;
+    this.markerData = features;
+    // The engine keeps the markers at the start that did not change, and takes the others
+    // again after them, in order: markers that join at the end go to it alone, and it lays out
+    // again only the tiles that they fall in.
+    let kept = 0;
+    while (before && kept < before.length && kept < features.length && before[kept] === features[kept]) kept += 1;
+    if (!before || kept === 0) source.setData({ ...all, features } as GeoJSONData);
+    else if (kept < before.length || kept < features.length) {
+      source.updateData({ remove: before.slice(kept).map((f) => f.id!), add: features.slice(kept) } as GeoJSONSourceDiff);
+    }
   }
 
   private onClick(e: MapMouseEvent): void {
