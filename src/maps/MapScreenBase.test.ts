@@ -1,12 +1,13 @@
 import { debugLines } from '../core/debug';
-import { placemark } from '../platform/geocoding/geocoding.fake';
+import type { GeoLocation, Placemark } from '../platform/geocoding';
+import { type FakeGeocoder, placemark } from '../platform/geocoding/geocoding.fake';
 import { type LatLng, latLng, markersById } from '../platform/maps';
 import {
   addressLine2Of,
   MapScreenBase,
   searchResultText,
 } from './MapScreenBase';
-import { deferred, flush, mapScreenFakes } from './mapScreen.fake';
+import { type Deferred, deferred, flush, mapScreenFakes } from './mapScreen.fake';
 
 class ReferenceScreen extends MapScreenBase {
   rebuilds = 0;
@@ -203,6 +204,100 @@ describe('address search', () => {
     expect(state.markers.map((m) => m.markerId)).toEqual(['Sydney 1', 'Sydney 1']);
     expect(markersById(state.markers).map((m) => at(m.position))).toEqual([[10, 1]]);
     expect(map.controller.moves).toHaveLength(4);
+  });
+});
+
+describe('two searches on their way at once', () => {
+  const PLACES = {
+    Paris: { at: { latitude: 48.8566, longitude: 2.3522 }, place: PARIS },
+    London: {
+      at: { latitude: 51.5074, longitude: -0.1278 },
+      place: placemark({ street: 'Whitehall', locality: 'London', administrativeArea: 'England', country: 'United Kingdom', postalCode: 'SW1A 2AA' }),
+    },
+  };
+  type Name = keyof typeof PLACES;
+  const LONDON_ROW = 'London, England, United Kingdom, SW1A 2AA';
+
+  /** A geocoder that answers only when told, as a device's network geocoder answers late and in any order. */
+  function lateGeocoder(geocoder: FakeGeocoder) {
+    const forward = new Map<string, Deferred<GeoLocation[]>>();
+    const reverse = new Map<number, Deferred<Placemark[]>>();
+    const held = <K, T>(m: Map<K, Deferred<T>>, key: K): Deferred<T> => {
+      if (!m.has(key)) m.set(key, deferred<T>());
+      return m.get(key)!;
+    };
+    geocoder.locationFromAddress = (address) => held(forward, address).promise;
+    // Once a position's lookup has been answered, later lookups of it answer at once.
+    geocoder.placemarkFromCoordinates = (latitude) => held(reverse, latitude).promise;
+    return {
+      answer: (name: Name) => held(forward, name).resolve([PLACES[name].at]),
+      fail: (name: Name) => held(forward, name).reject(new Error(`No location found for "${name}"`)),
+      place: (name: Name) => held(reverse, PLACES[name].at.latitude).resolve([PLACES[name].place]),
+    };
+  }
+
+  type Step = `search ${Name}` | `answer ${Name}` | `fail ${Name}` | `place ${Name}`;
+
+  // Paris is searched first, London second, so London's answer is the only one that counts.
+  test.each<[string, Step[]]>([
+    ['the newer answers first', ['search Paris', 'search London', 'answer London', 'place London', 'answer Paris', 'place Paris']],
+    ['the older answers first', ['search Paris', 'search London', 'answer Paris', 'place Paris', 'answer London', 'place London']],
+    ['the older is still finding its address when the newer begins', ['search Paris', 'answer Paris', 'search London', 'answer London', 'place London', 'place Paris']],
+    ['the older finds its address while the newer waits', ['search Paris', 'answer Paris', 'search London', 'place Paris', 'answer London', 'place London']],
+    ['the older fails late', ['search Paris', 'search London', 'answer London', 'place London', 'fail Paris']],
+    ['the older fails early', ['search Paris', 'search London', 'fail Paris', 'answer London', 'place London']],
+  ])('%s: the row and where choosing it goes are the newer search\'s', async (_name, steps) => {
+    const { state, map, moves, geocoder } = open();
+    const late = lateGeocoder(geocoder);
+    state.completeMapController(map.controller);
+    await state.setCustomIcon();
+    state.toggleSearch();
+    const rows = () => state.searchlist.map((_, i) => state.buildSearchResultRow(i).label);
+
+    for (const step of steps) {
+      const [verb, name] = step.split(' ') as ['search' | 'answer' | 'fail' | 'place', Name];
+      if (verb === 'search') {
+        state.setSearchText(name);
+        state.submitSearch();
+      } else late[verb](name);
+      await flush();
+      // At no moment does anything of the older search show or wait to be chosen.
+      expect(rows()).not.toContainEqual(expect.stringContaining('Paris'));
+      expect(at(state.searchResultLatLng)).not.toEqual([48.8566, 2.3522]);
+    }
+    expect(rows()).toEqual([LONDON_ROW]);
+    expect(at(state.searchResultLatLng)).toEqual([51.5074, -0.1278]);
+    expect(debugLines().filter((l) => l.startsWith('Error: '))).toEqual([]);
+
+    state.buildSearchResultRow(0).onTap();
+    await flush();
+    expect(moves().at(-1)).toBe('to (51.5074, -0.1278) z14');
+    expect(at(state.markers.at(-1)!.position)).toEqual([51.5074, -0.1278]);
+    expect([state.addressLine1, state.addressLine2]).toEqual(['Whitehall', 'London , England , United Kingdom , SW1A 2AA ']);
+  });
+
+  test('a row still on screen while a newer search finds its addresses goes to its own place', async () => {
+    const { state, map, moves, geocoder } = open();
+    const late = lateGeocoder(geocoder);
+    state.completeMapController(map.controller);
+    await state.setCustomIcon();
+    state.toggleSearch();
+    void state.getLatLngFromAddress('London');
+    late.answer('London');
+    late.place('London');
+    await flush();
+    const londonRow = state.buildSearchResultRow(0);
+    expect(londonRow.label).toBe(LONDON_ROW);
+
+    // The new search empties the list without a redraw, so London's row is still there to tap
+    // while Paris has been found but its address has not.
+    void state.getLatLngFromAddress('Paris');
+    late.answer('Paris');
+    await flush();
+    londonRow.onTap();
+    await flush();
+    expect(moves().at(-1)).toBe('to (51.5074, -0.1278) z14');
+    expect(state.addressLine1).toBe('Whitehall');
   });
 });
 

@@ -365,11 +365,21 @@ export abstract class MapScreenBase extends Controller {
     void this.getLatLngFromAddress(this.searchController.text);
   }
 
+  /** Counts the searches begun; only the newest one may fill the results. */
+  private searchGeneration = 0;
+
+  /**
+   * Geocoders answer in any order, so a search answered after a newer one has begun is dropped:
+   * the row and the place that choosing it goes to always come from the newest search.
+   */
   async getLatLngFromAddress(address: string): Promise<(Placemark | null)[] | undefined> {
+    const generation = ++this.searchGeneration;
+    const superseded = () => generation !== this.searchGeneration;
     this.searchlist.length = 0;
     try {
       const locations = await this.ports.geocoder.locationFromAddress(address);
       this.ensureOpen();
+      if (superseded()) return undefined;
       // The list was emptied when the search began: without a rebuild the previous row would
       // stay on screen, and stay tappable.
       if (locations.length === 0) {
@@ -379,18 +389,21 @@ export abstract class MapScreenBase extends Controller {
       const found: (Placemark | null)[] = [];
       // The result row names the first match, so choosing it goes to the first match.
       const positions = locations.map((l) => latLng(l.latitude, l.longitude));
-      this.searchResultLatLng = positions[0]!;
       for (const location of locations) {
         const placemark = await this.getAddressFromLatLng(location.latitude, location.longitude);
         this.ensureOpen();
+        if (superseded()) return undefined;
         found.push(placemark);
       }
+      // Set with the row, not before the lookups: until then a row still on screen belongs to
+      // the previous search and must keep going to its place.
+      this.searchResultLatLng = positions[0]!;
       this.searchlist.push(found);
       this.changed();
       debugPrint(` Search Data${JSON.stringify(this.searchlist)}`);
       return found;
     } catch (error) {
-      if (this.isClosedError(error)) return undefined;
+      if (this.isClosedError(error) || superseded()) return undefined;
       debugPrint(`Error: ${error}`);
       this.changed();
       return undefined;
