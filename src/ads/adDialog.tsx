@@ -1,12 +1,11 @@
 // The "Loading ads..." dialog that precedes an interstitial: opened over the app by the screen
 // that shows the ad, closed by the ad step or by the system back button, never by a tap outside.
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useDesign } from '../core/design';
 import { colors } from '../core/theme';
-import { useModalLayer } from '../platform/modalLayer';
-import { addSystemBackHandler } from '../platform/systemBack';
+import { CoveringView } from '../platform/modalLayer';
 import type { AdDialogHost } from './InterstitialUtils';
 
 const AdDialogContext = createContext<AdDialogHost | null>(null);
@@ -41,20 +40,12 @@ export function useAdDialogHost(): AdDialogHost | null {
 
 function LoadingAdsDialog({ onBack }: { onBack: () => void }) {
   const d = useDesign();
-  const barrierRef = useRef<View>(null);
-  // Keys and screen readers, like taps, do not reach the screen under the dialog.
-  useModalLayer(barrierRef);
-  useEffect(() => {
-    // The dialog takes the back button while it is up, so the screen under it stays open.
-    return addSystemBackHandler(() => {
-      onBack();
-      return true;
-    });
-  }, [onBack]);
   return (
-    // Modal: the barrier takes every tap and does nothing with it.
-    <View
-      ref={barrierRef}
+    // A window of its own: taps, keys and screen readers do not reach the screen under it, and the
+    // back button (Escape in the browser) closes the dialog while that screen stays open. The
+    // barrier takes every tap and does nothing with it.
+    <CoveringView
+      onClose={onBack}
       style={styles.barrier}
       testID="loading-ads-dialog"
       role="dialog"
@@ -73,13 +64,12 @@ function LoadingAdsDialog({ onBack }: { onBack: () => void }) {
         <View style={{ width: d.w(60) }} />
         <Text style={[styles.text, { fontSize: d.spMin(14) }]}>Loading ads...</Text>
       </View>
-    </View>
+    </CoveringView>
   );
 }
 
 const styles = StyleSheet.create({
   barrier: {
-    ...StyleSheet.absoluteFill,
     zIndex: 900,
     backgroundColor: 'rgba(0, 0, 0, 0.54)',
     alignItems: 'center',

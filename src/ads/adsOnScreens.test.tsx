@@ -1,7 +1,8 @@
 // The screens with the browser's test ads for real: what the user sees of each ad.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
+import { androidReachable, pressAndroidBack, reachableTestIDs } from '../../test/androidWindows';
 import { renderApp } from '../../test/render';
 import { createAds } from '../platform/ads/ads.web';
 import { Check } from '../core/preferences';
@@ -79,25 +80,37 @@ test('home: the strip shows the test creative; an even tap goes through the dial
 });
 
 test('back closes the dialog, the home screen stays, and the ad still comes after the 1500 ms', async () => {
-  const handlers: (() => boolean | null | undefined)[] = [];
-  const add = BackHandler.addEventListener;
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((event, handler) => {
-    handlers.push(handler);
-    return add(event, handler);
-  });
   await open('MainActivity');
   await wait(200);
   AdVariables.count = 2;
   fireEvent.press(screen.getByTestId('tile-5'));
-  let handled: boolean | null | undefined;
-  act(() => {
-    handled = handlers.at(-1)!();
-  });
-  expect(handled).toBe(true);
+  expect(screen.getByText('Loading ads...')).toBeTruthy();
+  pressAndroidBack(screen.UNSAFE_root);
   expect(screen.queryByText('Loading ads...')).toBeNull();
   expect(screen.getByTestId('screen-MainActivity')).toBeTruthy();
   await wait(1500);
   expect(screen.getByTestId('test-ad-fullscreen')).toBeTruthy();
+});
+
+test('while the dialog is up, TalkBack, a keyboard and a finger reach only the dialog: the tile cannot run again', async () => {
+  await open('MainActivity');
+  await wait(200);
+  const reachable = () => androidReachable(screen.UNSAFE_root);
+  const home = screen.getByTestId('screen-MainActivity');
+  const inHome = (node: ReturnType<typeof reachable>[number]) => {
+    for (let at: typeof node | null = node; at; at = at.parent) if (at === home) return true;
+    return false;
+  };
+  expect(reachableTestIDs(screen.UNSAFE_root)).toContain('tile-5');
+
+  AdVariables.count = 2;
+  fireEvent.press(screen.getByTestId('tile-5'));
+  expect(screen.getByText('Loading ads...')).toBeTruthy();
+  expect(reachable().filter(inHome)).toEqual([]);
+  expect(reachable().map((node) => node.props.children)).toContain('Loading ads...');
+
+  await wait(1500);
+  expect(screen.queryByText('Loading ads...')).toBeNull();
 });
 
 test.each(['MainActivity', 'SettingsActivity'] as const)('%s listens for returns: the first loads, the second shows', async (name) => {

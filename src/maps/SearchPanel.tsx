@@ -1,10 +1,13 @@
-// The address search over the whole screen: back button, search field and the result row.
+// The address search over the whole screen: back button, search field and the result row. It
+// covers the screen as a window of its own: the keyboard and the screen reader stay in it, and the
+// system back and Escape close it as its back button does.
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText, DrawableBackground, FillImage, ImageButton } from '../core/components';
 import { useDesign } from '../core/design';
 import { drawable } from '../core/drawables';
 import { robotoFor } from '../core/theme';
+import { CoveringView, isFocusGivenBack } from '../platform/modalLayer';
 import type { MapScreenBase } from './MapScreenBase';
 
 export function SearchPanel({
@@ -18,53 +21,53 @@ export function SearchPanel({
   const d = useDesign();
   if (!state.isSearchVisible) return null;
   return (
-    <View style={StyleSheet.absoluteFill} testID="search-panel">
-      {/* Behind the panel's parts, so that a tap on the field itself keeps its focus. */}
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        accessible={false}
-        onPress={hideKeyboardOnTapOutside ? () => state.hideKeyboard() : undefined}
-        testID="search-panel-background"
-      >
-        <FillImage source={drawable('bg.png')} resizeMode="stretch" />
-      </Pressable>
-      <View style={[styles.row, { paddingHorizontal: d.w(40) }]} pointerEvents="box-none">
-        <ImageButton
-          image="back_btn1.png"
-          pressedImage="back_btn_click1.png"
-          width={d.w(135)}
-          height={d.h(135)}
-          selected={state.isBackPressed}
-          onPressedChange={(p) => state.togglePressed('isBackPressed', p)}
-          onPress={() => state.onSearchPanelBack()}
-          accessibilityLabel="Close search"
-          testID="search-panel-back"
-        />
-        <DrawableBackground name="search_slide.png" style={[styles.box, { width: d.w(830), height: d.h(135), paddingHorizontal: d.w(20) }]}>
-          <SearchField state={state} />
-        </DrawableBackground>
-      </View>
-      {state.searchlist.length > 0 && (
-        <ScrollView style={styles.results} contentContainerStyle={styles.resultsContent} keyboardShouldPersistTaps="handled">
-          {state.searchlist.map((_, index) => {
-            const row = state.buildSearchResultRow(index);
-            return (
-              <Pressable
-                // The list holds at most one entry, rebuilt whole on each search.
-                key={index}
-                accessibilityRole="button"
-                accessibilityLabel={row.label}
-                testID={`search-result-${index}`}
-                onPress={row.onTap}
-                style={{ paddingHorizontal: d.w(50), paddingVertical: d.h(30) }}
-              >
-                <AppText size={d.spMin(18)}>{row.label}</AppText>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-      )}
-    </View>
+    <CoveringView onClose={() => state.onSearchPanelBack()} testID="search-panel" role="dialog" aria-modal accessibilityLabel="Search">
+        {/* Behind the panel's parts, so that a tap on the field itself keeps its focus. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessible={false}
+          onPress={hideKeyboardOnTapOutside ? () => state.hideKeyboard() : undefined}
+          testID="search-panel-background"
+        >
+          <FillImage source={drawable('bg.png')} resizeMode="stretch" />
+        </Pressable>
+        <View style={[styles.row, { paddingHorizontal: d.w(40) }]} pointerEvents="box-none">
+          <ImageButton
+            image="back_btn1.png"
+            pressedImage="back_btn_click1.png"
+            width={d.w(135)}
+            height={d.h(135)}
+            selected={state.isBackPressed}
+            onPressedChange={(p) => state.togglePressed('isBackPressed', p)}
+            onPress={() => state.onSearchPanelBack()}
+            accessibilityLabel="Close search"
+            testID="search-panel-back"
+          />
+          <DrawableBackground name="search_slide.png" style={[styles.box, { width: d.w(830), height: d.h(135), paddingHorizontal: d.w(20) }]}>
+            <SearchField state={state} />
+          </DrawableBackground>
+        </View>
+        {state.searchlist.length > 0 && (
+          <ScrollView style={styles.results} contentContainerStyle={styles.resultsContent} keyboardShouldPersistTaps="handled">
+            {state.searchlist.map((_, index) => {
+              const row = state.buildSearchResultRow(index);
+              return (
+                <Pressable
+                  // The list holds at most one entry, rebuilt whole on each search.
+                  key={index}
+                  accessibilityRole="button"
+                  accessibilityLabel={row.label}
+                  testID={`search-result-${index}`}
+                  onPress={row.onTap}
+                  style={{ paddingHorizontal: d.w(50), paddingVertical: d.h(30) }}
+                >
+                  <AppText size={d.spMin(18)}>{row.label}</AppText>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        )}
+    </CoveringView>
   );
 }
 
@@ -90,7 +93,9 @@ export function SearchField({
         value={state.searchController.text}
         onChangeText={(text) => state.setSearchText(text)}
         onSubmitEditing={() => state.submitSearch()}
-        onFocus={onFocus}
+        // The panel that this focus may open gives the focus back here when it closes: that one
+        // comes from no user, and opens nothing.
+        onFocus={onFocus && (() => !isFocusGivenBack() && onFocus())}
         placeholder="Search"
         placeholderTextColor="#FFFFFF"
         returnKeyType="search"

@@ -9,6 +9,7 @@ import { drawable } from '../core/drawables';
 import { closeScreen, type ScreenProps } from '../core/navigation';
 import { BackButton } from '../core/ScreenFrame';
 import { useAppLocalizations } from '../l10n';
+import { CoveringView } from '../platform/modalLayer';
 import { useServices } from '../platform/services';
 import { PanoramaView } from '../platform/webview';
 import { BaseMap, MapButton, SideColumn, ZoomButtons } from './MapFrame';
@@ -182,44 +183,46 @@ function AttractionDetailPopup({ state }: { state: StreetWebviewState }) {
   const close = () => state.closeAttractionDetail();
   if (!wonder) return null;
   return (
-    <Pressable style={[StyleSheet.absoluteFill, styles.center]} accessible={false} onPress={close} testID="attraction-detail">
-      <FillImage source={drawable('transparentbg.png')} resizeMode="stretch" />
-      <Pressable accessible={false} onPress={close} style={[styles.center, { width: d.w(984), height: d.h(1100), padding: d.r(20) }]}>
-        <FillImage source={drawable('popup5.png')} resizeMode="stretch" />
-        <View style={{ height: d.h(354), alignSelf: 'stretch' }}>
-          <FillImage source={drawable(wonder.image)} resizeMode="contain" />
-        </View>
-        <View style={{ height: d.h(30) }} />
-        <AppText size={d.spMin(20)} weight={500} testID="attraction-name">
-          {wonder.name}
-        </AppText>
-        <View style={{ height: d.h(30) }} />
-        <View style={{ width: d.w(700) }}>
-          <AppText size={14} color="rgba(255, 255, 255, 0.54)" align="center" lines={5}>
-            {wonder.description}
+    <CoveringView onClose={close} role="dialog" aria-modal accessibilityLabel={wonder.name}>
+      <Pressable style={[StyleSheet.absoluteFill, styles.center]} accessible={false} onPress={close} testID="attraction-detail">
+        <FillImage source={drawable('transparentbg.png')} resizeMode="stretch" />
+        <Pressable accessible={false} onPress={close} style={[styles.center, { width: d.w(984), height: d.h(1100), padding: d.r(20) }]}>
+          <FillImage source={drawable('popup5.png')} resizeMode="stretch" />
+          <View style={{ height: d.h(354), alignSelf: 'stretch' }}>
+            <FillImage source={drawable(wonder.image)} resizeMode="contain" />
+          </View>
+          <View style={{ height: d.h(30) }} />
+          <AppText size={d.spMin(20)} weight={500} testID="attraction-name">
+            {wonder.name}
           </AppText>
-        </View>
-        <View style={{ height: d.h(30) }} />
-        <ImageButton
-          image="street_view_btn1.png"
-          pressedImage="street_view_btn_click1.png"
-          width={d.w(984)}
-          height={d.h(125)}
-          selected={state.isStreetViewPressed}
-          onPressedChange={(p) => state.togglePressed('isStreetViewPressed', p)}
-          onPress={() => state.openAttractionPanorama()}
-          accessibilityLabel="Street View"
-          testID="attraction-street-view"
-        >
-          <View style={[styles.abs, { left: d.w(400), top: d.h(30), width: d.w(300) }]}>
-            <AppText size={d.spMin(16)} lines={1}>
-              Street View
+          <View style={{ height: d.h(30) }} />
+          <View style={{ width: d.w(700) }}>
+            <AppText size={14} color="rgba(255, 255, 255, 0.54)" align="center" lines={5}>
+              {wonder.description}
             </AppText>
           </View>
-        </ImageButton>
-        <CloseButton state={state} onPress={close} testID="attraction-detail-close" />
+          <View style={{ height: d.h(30) }} />
+          <ImageButton
+            image="street_view_btn1.png"
+            pressedImage="street_view_btn_click1.png"
+            width={d.w(984)}
+            height={d.h(125)}
+            selected={state.isStreetViewPressed}
+            onPressedChange={(p) => state.togglePressed('isStreetViewPressed', p)}
+            onPress={() => state.openAttractionPanorama()}
+            accessibilityLabel="Street View"
+            testID="attraction-street-view"
+          >
+            <View style={[styles.abs, { left: d.w(400), top: d.h(30), width: d.w(300) }]}>
+              <AppText size={d.spMin(16)} lines={1}>
+                Street View
+              </AppText>
+            </View>
+          </ImageButton>
+          <CloseButton state={state} onPress={close} testID="attraction-detail-close" />
+        </Pressable>
       </Pressable>
-    </Pressable>
+    </CoveringView>
   );
 }
 

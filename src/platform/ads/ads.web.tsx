@@ -350,8 +350,9 @@ const testParts: NativeAdParts = {
 
 function TestAdPage({ showing }: { showing: Showing }) {
   const pageRef = useRef<View>(null);
-  // On a phone the ad is a window of its own: nothing of the app behind it takes a key.
-  useModalLayer(pageRef);
+  // On a phone the ad is a window of its own: nothing of the app behind it takes a key, and its
+  // back key (Escape here) closes it.
+  useModalLayer(pageRef, () => showing.closed());
   useEffect(() => {
     showing.displayed();
   }, [showing]);

@@ -1,4 +1,4 @@
-import { openModalLayer } from './modalLayer.web';
+import { isFocusGivenBack, openModalLayer } from './modalLayer.web';
 
 /** The app's frame: a screen with a button, then the places where a dialog and an ad mount. */
 function page() {
@@ -64,4 +64,35 @@ test('an ad over the dialog: the dialog is behind it, and the focus finds its wa
   ad.remove();
   expect(inert()).toEqual(['own']);
   expect(document.activeElement).toBe(tile);
+});
+
+test('Escape answers the top layer only, wherever the focus is; the focus given back is marked as such', async () => {
+  const { mount, tile } = page();
+  const closed: string[] = [];
+  const given: boolean[] = [];
+  tile.addEventListener('focus', () => given.push(isFocusGivenBack()));
+  tile.focus();
+  given.length = 0;
+  const grid = mount('grid');
+  const closeGrid = openModalLayer(grid, () => closed.push('grid'));
+  const detail = mount('detail');
+  await flush();
+  const closeDetail = openModalLayer(detail, () => closed.push('detail'));
+  const escape = () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
+
+  escape();
+  expect(closed).toEqual(['detail']);
+  closeDetail();
+  detail.remove();
+  // A click on a part of the layer that takes no focus leaves it on the body.
+  (document.activeElement as HTMLElement).blur();
+  escape();
+  expect(closed).toEqual(['detail', 'grid']);
+  closeGrid();
+  grid.remove();
+  expect(document.activeElement).toBe(tile);
+  expect(given).toEqual([true]);
+  expect(isFocusGivenBack()).toBe(false);
+  escape();
+  expect(closed).toEqual(['detail', 'grid']);
 });

@@ -1,10 +1,13 @@
 // Loaded in the browser: a view over the app that stands for a window of its own (a dialog, a
-// full-screen ad) takes the focus, leaves the rest of the page inert while it is up (no Tab, no
-// Enter, no screen reader reaches behind it, as nothing behind a window on a phone can be
-// reached), and gives the focus back where it was when it closes.
-import { useLayoutEffect } from 'react';
+// popup, the search page, a full-screen ad) takes the focus, leaves the rest of the page inert
+// while it is up (no Tab, no Enter, no screen reader reaches behind it, as nothing behind a window
+// on a phone can be reached), answers Escape as a phone's dialog answers its back key, and gives
+// the focus back where it was when it closes.
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import type { UseModalLayer } from './index';
+import { addSystemBackHandler } from '../systemBack';
+import type { CoveringViewProps, IsFocusGivenBack, UseModalLayer } from './index';
 
 interface Layer {
   element: HTMLElement;
@@ -14,6 +17,21 @@ interface Layer {
   from: Layer | null;
   /** What this layer holds inert. */
   held: Set<Element>;
+}
+
+let givingBack = false;
+
+export const isFocusGivenBack: IsFocusGivenBack = () => givingBack;
+
+/** Gives the focus back to `target`; true when it took it. */
+function giveBack(target: HTMLElement): boolean {
+  givingBack = true;
+  try {
+    target.focus({ preventScroll: true });
+  } finally {
+    givingBack = false;
+  }
+  return target.ownerDocument.activeElement === target;
 }
 
 /** Open layers, the newest last: it is the one on top. */
@@ -35,8 +53,11 @@ function focusable(element: Element | null): element is HTMLElement {
   return element instanceof HTMLElement && element.isConnected && element.closest('[inert]') === null;
 }
 
-/** Makes `element` the page's one reachable part until the returned function is called. */
-export function openModalLayer(element: HTMLElement): () => void {
+/**
+ * Makes `element` the page's one reachable part until the returned function is called; while it is
+ * the top layer, Escape calls `onEscape`.
+ */
+export function openModalLayer(element: HTMLElement, onEscape?: () => void): () => void {
   const doc = element.ownerDocument;
   const active = doc.activeElement;
   const returnTo = active && active !== doc.body ? active : null;
@@ -87,7 +108,18 @@ export function openModalLayer(element: HTMLElement): () => void {
   }
   element.focus({ preventScroll: true });
 
+  // On the document, not the layer: a click on a part of the layer that takes no focus leaves the
+  // focus on the body, and Escape must still close it. Only the top layer answers.
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || event.isComposing || event.defaultPrevented) return;
+    if (layers[layers.length - 1] !== layer || !onEscape) return;
+    event.preventDefault();
+    onEscape();
+  };
+  doc.addEventListener('keydown', onKeyDown);
+
   return () => {
+    doc.removeEventListener('keydown', onKeyDown);
     observers.forEach((o) => o.disconnect());
     held.forEach(release);
     layers.splice(layers.indexOf(layer), 1);
@@ -95,10 +127,7 @@ export function openModalLayer(element: HTMLElement): () => void {
     // Focus that the user has moved on from the layer stays where it is.
     if (now && now !== doc.body && now.isConnected && !element.contains(now)) return;
     for (let at: Layer | null = layer; at; at = at.from) {
-      if (focusable(at.returnTo)) {
-        at.returnTo.focus({ preventScroll: true });
-        if (doc.activeElement === at.returnTo) return;
-      }
+      if (focusable(at.returnTo) && giveBack(at.returnTo)) return;
     }
     const top = layers[layers.length - 1];
     if (top) top.element.focus({ preventScroll: true });
@@ -106,12 +135,37 @@ export function openModalLayer(element: HTMLElement): () => void {
   };
 }
 
-export const useModalLayer: UseModalLayer = (ref) => {
+export const useModalLayer: UseModalLayer = (ref, onEscape) => {
+  // The latest answer, without opening the layer again on every render.
+  const escape = useRef(onEscape);
+  useLayoutEffect(() => {
+    escape.current = onEscape;
+  });
   // A layout effect: on closing, the layer still holds the focus that goes back.
   useLayoutEffect(() => {
     // On the web a view's ref is its DOM element.
     const element = ref.current as unknown as HTMLElement | null;
     if (!element) return;
-    return openModalLayer(element);
+    return openModalLayer(element, () => escape.current?.());
   }, [ref]);
 };
+
+export function CoveringView({ onClose, style, ...view }: CoveringViewProps) {
+  const ref = useRef<View>(null);
+  const close = useRef(onClose);
+  useLayoutEffect(() => {
+    close.current = onClose;
+  });
+  useModalLayer(ref, () => close.current());
+  // One back handler for as long as the view is up: registering anew on every render would move
+  // the browser's history each time.
+  useEffect(
+    () =>
+      addSystemBackHandler(() => {
+        close.current();
+        return true;
+      }),
+    [],
+  );
+  return <View ref={ref} style={[StyleSheet.absoluteFill, style]} {...view} />;
+}
