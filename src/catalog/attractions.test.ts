@@ -1,3 +1,4 @@
+import { landmarks, misplaced } from '../../test/landmarks';
 import { allRows, detailImages, favouriteScreenRows, regionRows, sevenWonderRows } from './attractions';
 
 describe('attraction table', () => {
@@ -53,5 +54,31 @@ describe('attraction table', () => {
     ]);
     expect([rows[1]!.latitude, rows[1]!.longitude]).toEqual([40.432, 116.570361]);
     expect(rows.slice(7)).toEqual(regionRows());
+  });
+
+  // A row's position is where its detail page's Street View opens: it has to show the place named.
+  test.each([
+    ['every list', allRows()],
+    ["the favourites screen's copy", favouriteScreenRows()],
+  ])('%s: each row stands at the place it names', (_name, rows) => {
+    expect(misplaced(rows)).toEqual([]);
+  });
+
+  test.each([
+    // Once in Surat, India.
+    [8, 'The Obelisk of Buenos Aires'],
+    // Once on row 9's point in Buenos Aires, across the continent.
+    [10, 'castle san felipe de barajas'],
+    // Once some 30 km west of the citadel.
+    [7, 'Machu Picchu'],
+    // Once in Fuxin, north-east China.
+    [32, 'Potala Palace'],
+    // Once near Callao and Corrientes, 2 km west of the square.
+    [9, 'Plaza de Mayo'],
+  ])('row %p, %p, within a kilometre and a half of it, under its own name', (row, name) => {
+    const found = allRows()[row - 1]!;
+    expect(found.name).toBe(name);
+    expect(misplaced([found])).toEqual([]);
+    expect(landmarks[name]!.withinKm).toBeLessThanOrEqual(1.5);
   });
 });

@@ -33,8 +33,8 @@ export const sevenWonders: readonly AttractionModel[] = [
     'assets/drawable/machu.png',
     'Machu Picchu',
     'Machu Picchu is a 15th-century Inca citadel on a mountain ridge 2,430 metres above sea level in the Eastern Cordillera of southern Peru. Built in the classical Inca style with polished dry-stone walls, it looks out over the Urubamba valley and the peaks around it.',
-    -13.174194,
-    -72.846361,
+    -13.163056,
+    -72.545556,
     0,
   ),
   new AttractionModel(
