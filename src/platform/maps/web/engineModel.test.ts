@@ -7,6 +7,7 @@ import {
   DEFAULT_PIN,
   DrawingKeys,
   drawingKeys,
+  type DrawnPlace,
   engineCamera,
   iconAnchor,
   MARKER_SOURCE_MAX_ZOOM,
@@ -210,23 +211,53 @@ describe('drawing keys', () => {
     return { x: ((p.longitude + 180) / 360) * size, y: (0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)) * size, size };
   };
 
-  test('of two pictures that may overlap, the later draws later: by a higher key across a tile edge or the date line, by the list within a tile', () => {
-    const keys = drawingKeys(places);
+  /**
+   * The pairs of pictures that may overlap at a zoom, of which the later is not drawn over the
+   * earlier: the engine draws lower keys first, and equal keys in list order within a tile but
+   * tile after tile, so across a tile edge or the date line the later needs a higher key.
+   */
+  function misdrawn(list: readonly DrawnPlace[], keys: readonly (readonly number[])[]): string[] {
+    const wrong: string[] = [];
     for (let z = 0; z <= MARKER_SOURCE_MAX_ZOOM; z += 1) {
-      for (let i = 0; i < places.length; i += 1) {
-        const a = pixel(places[i]!, z);
-        for (let j = i + 1; j < places.length; j += 1) {
-          const b = pixel(places[j]!, z);
+      for (let i = 0; i < list.length; i += 1) {
+        const a = pixel(list[i]!, z);
+        for (let j = i + 1; j < list.length; j += 1) {
+          const b = pixel(list[j]!, z);
           let dx = b.x - a.x;
           const across = Math.abs(dx) > a.size / 2;
           if (across) dx -= Math.sign(dx) * a.size;
           const sameTile = !across && Math.floor(a.x / 512) === Math.floor(b.x / 512) && Math.floor(a.y / 512) === Math.floor(b.y / 512);
-          if (Math.hypot(dx, b.y - a.y) >= 2 * REACH) continue;
-          if (sameTile) expect(keys[j]![z]).toBeGreaterThanOrEqual(keys[i]![z]!);
-          else expect(keys[j]![z]).toBeGreaterThan(keys[i]![z]!);
+          if (Math.hypot(dx, b.y - a.y) >= list[i]!.reach + list[j]!.reach) continue;
+          const over = sameTile ? keys[j]![z]! >= keys[i]![z]! : keys[j]![z]! > keys[i]![z]!;
+          if (!over) wrong.push(`zoom ${z}: ${j} under ${i}`);
         }
       }
     }
+    return wrong;
+  }
+
+  test('of two pictures that may overlap, the later draws later: by a higher key across a tile edge or the date line, by the list within a tile', () => {
+    expect(misdrawn(places, drawingKeys(places))).toEqual([]);
+  });
+
+  test('a larger picture that joins beside thumbnails across a tile edge, and the thumbnails after it, draw over the ones before them', () => {
+    // Pictures placed in pixels of zoom 16 from a tile edge (longitude 0, an edge at every zoom).
+    const Z = 16;
+    const size = 512 * 2 ** Z;
+    const middle = (Math.floor(pixel({ longitude: 0, latitude: 47 }, Z).y / 512) + 0.5) * 512;
+    const at = (dx: number, dy: number, reach: number): DrawnPlace => ({
+      longitude: (dx / size) * 360,
+      latitude: (Math.atan(Math.sinh(Math.PI * (1 - (2 * (middle + dy)) / size))) * 180) / Math.PI,
+      reach,
+    });
+    // A thumbnail in each tile; then a picture of twice their size just west of the edge, which
+    // reaches the eastern one 280 pixels away; then a thumbnail east of the edge that the larger
+    // picture reaches, 218 pixels away, farther than two thumbnails reach.
+    const thumbnails = [at(270, 0, REACH), at(-150, 40, REACH)];
+    const larger = at(-10, 0, 2 * REACH);
+    const lists = [thumbnails, [...thumbnails, larger], [...thumbnails, larger, at(200, -60, REACH)]];
+    const keys = new DrawingKeys();
+    for (const list of lists) expect(misdrawn(list, keys.of(list))).toEqual([]);
   });
 
   // The list as the live map grows it, and the ways in which a list changes before its end.
