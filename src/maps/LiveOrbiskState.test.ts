@@ -7,7 +7,7 @@ import type { HttpBytesResponse } from '../platform/http';
 import { fakeHttp } from '../platform/http/http.fake';
 import { fakeLocation } from '../platform/location/location.fake';
 import { markersById } from '../platform/maps';
-import { createPreferenceStore } from '../platform/preferences';
+import { createPreferenceStore, type KeyValueStorage, type PreferenceStore } from '../platform/preferences';
 import { fakeKeyValueStorage } from '../platform/preferences/preferences.fake';
 import { type LiveOrbiskPage, LiveOrbiskState, markerBatchMs } from './LiveOrbiskState';
 import { deferred, flush, mapScreenFakes } from './mapScreen.fake';
@@ -28,10 +28,46 @@ const TREE = {
   },
 };
 
-function open(options: { tree?: unknown; yid?: string[]; routes?: Parameters<typeof fakeHttp>[0]; http?: ReturnType<typeof fakeHttp>; permission?: 'denied' } = {}) {
+/**
+ * Device storage whose writes wait until the test answers each one: stored (it lands on the
+ * device) or refused (as a full storage refuses).
+ */
+function lateStorage(initial: Record<string, unknown>) {
+  const base = fakeKeyValueStorage(initial);
+  const waiting: { value: string[]; store(): void; refuse(): void }[] = [];
+  const storage: KeyValueStorage & { data: Map<string, string>; waiting: typeof waiting } = {
+    data: base.data,
+    waiting,
+    multiGet: (keys) => base.multiGet(keys),
+    setItem: (key, value) =>
+      new Promise<void>((resolve, reject) => {
+        waiting.push({
+          value: JSON.parse(value) as string[],
+          store: () => {
+            base.data.set(key, value);
+            resolve();
+          },
+          refuse: () => reject(new Error('QuotaExceededError: the quota has been exceeded.')),
+        });
+      }),
+  };
+  return storage;
+}
+
+function open(
+  options: {
+    tree?: unknown;
+    yid?: string[];
+    routes?: Parameters<typeof fakeHttp>[0];
+    http?: ReturnType<typeof fakeHttp>;
+    permission?: 'denied';
+    /** The app's store, over a device storage of the test's own, as screens of one run share it. */
+    preferences?: PreferenceStore;
+  } = {},
+) {
   const fakes = mapScreenFakes();
   const storage = fakeKeyValueStorage(options.yid ? { yid: options.yid } : {});
-  const preferences = createPreferenceStore(storage);
+  const preferences = options.preferences ?? createPreferenceStore(storage);
   const ids = ['shibuya', 'north', 'dateline', 'times'];
   const http = options.http ?? fakeHttp(options.routes ?? Object.fromEntries([...ids.map((id) => [thumb(id), JPEG]), [thumb('gone'), { status: 404, text: 'Not Found' }]]));
   const pages: LiveOrbiskPage[] = [];
@@ -337,5 +373,64 @@ describe('the heart', () => {
     await flush();
     expect([state.isFavourite, state.favouriteIds, JSON.parse(written()!)]).toEqual([kept, yid, yid]);
     expect(snacks).toEqual(['Could not save. Try again.']);
+  });
+
+  test.each<[string, 'store' | 'refuse', boolean, string[]]>([
+    ['refused', 'refuse', false, ['times']],
+    ['stored', 'store', true, ['times', 'shibuya']],
+  ])('a map opened while the heart of the map before is on its way shows what the device holds once it is %s', async (_, answer, heart, kept) => {
+    const storage = lateStorage({ yid: ['times'] });
+    const preferences = createPreferenceStore(storage);
+    const before = open({ preferences });
+    before.state.mount();
+    await flush(80);
+    before.state.toggleFavourite();
+    before.state.dispose();
+
+    const after = open({ preferences });
+    after.state.mount();
+    await flush(80);
+    storage.waiting[0]![answer]();
+    await flush();
+    expect([after.state.selectedVideo?.youtubeId, after.state.isFavourite, after.state.favouriteIds]).toEqual(['shibuya', heart, kept]);
+    expect(JSON.parse(storage.data.get('yid')!)).toEqual(kept);
+  });
+
+  const markTwo = (state: LiveOrbiskState) => {
+    state.toggleFavourite();
+    state.onMarkerTap(1);
+    state.toggleFavourite();
+  };
+  test.each<[string, (state: LiveOrbiskState) => void, 'store' | 'refuse', boolean, string[], string[]]>([
+    [
+      'marked and unmarked again, the unmarking stored',
+      (state) => {
+        state.toggleFavourite();
+        state.toggleFavourite();
+      },
+      'store',
+      false,
+      ['times'],
+      [],
+    ],
+    ['marked, then another video marked and stored', markTwo, 'store', true, ['times', 'shibuya', 'north'], []],
+    ['marked, then another video marked and refused as well', markTwo, 'refuse', false, ['times'], ['Could not save. Try again.']],
+  ])('a refused heart with a later change on its way leaves the answer to that change: %s', async (_, taps, second, heart, kept, messages) => {
+    const storage = lateStorage({ yid: ['times'] });
+    const { state, snacks } = open({ preferences: createPreferenceStore(storage) });
+    state.mount();
+    await flush(80);
+    taps(state);
+    const left = [state.isFavourite, [...state.favouriteIds]];
+    expect(storage.waiting).toHaveLength(2);
+
+    storage.waiting[0]!.refuse();
+    await flush();
+    // The user has already changed it again: no jump back, no message for the overridden change.
+    expect([state.isFavourite, state.favouriteIds, snacks]).toEqual([...left, []]);
+
+    storage.waiting[1]![second]();
+    await flush();
+    expect([state.isFavourite, state.favouriteIds, JSON.parse(storage.data.get('yid')!), snacks]).toEqual([heart, kept, kept, messages]);
   });
 });
