@@ -100,6 +100,54 @@ test('a video taken off on the favourites screen is off the card on the way back
   expect(JSON.parse(storage.data.get('yid')!)).toEqual([]);
 });
 
+test('back from the favourites screen while its removal is on its way: refused, the heart shows the video still kept', async () => {
+  const { storage } = openLiveMap(['venice', 'rio']);
+  await settle(markerBatchMs + 50);
+  const heart = () => screen.getByTestId('favourite-heart').props.accessibilityLabel;
+  fireEvent.press(screen.getByTestId('favourites-button'));
+  await settle();
+  fireEvent.press(screen.getByRole('tab', { name: 'Earth Camera' }));
+  storage.holdWrites = true;
+  storage.refuseWrites = true;
+  fireEvent.press(await screen.findByLabelText("Remove St Mark's Square, Venice from favourites"));
+  await settle();
+  fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
+  await settle();
+  storage.flush();
+  await settle();
+
+  expect(heart()).toBe('Remove from favourites');
+  expect(JSON.parse(storage.data.get('yid')!)).toEqual(['venice', 'rio']);
+  expect(screen.getByTestId('snack-bar')).toHaveTextContent('Could not save. Try again.');
+  // The next heart starts from what the device holds.
+  storage.holdWrites = false;
+  storage.refuseWrites = false;
+  fireEvent.press(screen.getByTestId('favourite-heart'));
+  await settle();
+  expect(JSON.parse(storage.data.get('yid')!)).toEqual(['rio']);
+});
+
+test('a heart refused while the next heart is on its way: the second is stored and shown, with no message', async () => {
+  const { storage } = openLiveMap(['rio']);
+  await settle(markerBatchMs + 50);
+  const heart = () => screen.getByTestId('favourite-heart').props.accessibilityLabel;
+  storage.holdWrites = true;
+  storage.refuseWrites = true;
+  fireEvent.press(screen.getByTestId('favourite-heart'));
+  storage.refuseWrites = false;
+  fireEvent.press(screen.getByTestId('marker-rio'));
+  fireEvent.press(screen.getByTestId('favourite-heart'));
+  storage.flush();
+  await settle();
+
+  expect(heart()).toBe('Add to favourites');
+  expect(JSON.parse(storage.data.get('yid')!)).toEqual(['venice']);
+  expect(screen.queryByTestId('snack-bar')).toBeNull();
+  fireEvent.press(screen.getByTestId('marker-venice'));
+  await settle();
+  expect(heart()).toBe('Remove from favourites');
+});
+
 test('the map style popup takes its texts from the catalog and switches the map', async () => {
   openLiveMap();
   await settle();
