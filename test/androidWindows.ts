@@ -4,9 +4,10 @@
 // Escape as onRequestClose), a finger cannot reach the window it covers, and the accessibility
 // services are not handed the covered window's views, so TalkBack cannot reach them either. Inside
 // a window, importantForAccessibility="no-hide-descendants" hides a view's whole subtree.
-import { act } from '@testing-library/react-native';
+import { act, type screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
 interface Window {
   /** The Modal that opened the window; none for the app's own. */

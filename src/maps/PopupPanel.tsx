@@ -43,9 +43,9 @@ export function PopupPanel({
   const d = useDesign();
   return (
     <CoveringView onClose={onClose} role="dialog" aria-modal accessibilityLabel={title}>
-      <Pressable style={[StyleSheet.absoluteFill, styles.center]} accessible={false} onPress={onClose} testID={testID}>
+      <Pressable style={[StyleSheet.absoluteFill, styles.center]} accessible={false} focusable={false} onPress={onClose} testID={testID}>
         <FillImage source={drawable('transparentbg.png')} resizeMode="stretch" />
-        <Pressable accessible={false} onPress={onClose} style={{ width: d.w(936), height: d.h(height) }} testID={panelTestID}>
+        <Pressable accessible={false} focusable={false} onPress={onClose} style={{ width: d.w(936), height: d.h(height) }} testID={panelTestID}>
           <FillImage source={drawable(panelImage)} resizeMode="stretch" />
           <DrawableBackground name="topbar1.png" style={[styles.center, { width: d.w(936), height: d.h(176) }]}>
             <View style={{ width: d.w(titleWidth) }}>

@@ -26,6 +26,8 @@ export function SearchPanel({
         <Pressable
           style={StyleSheet.absoluteFill}
           accessible={false}
+          // A tap outside the field, not a control: the keyboard passes it by.
+          focusable={false}
           onPress={hideKeyboardOnTapOutside ? () => state.hideKeyboard() : undefined}
           testID="search-panel-background"
         >

@@ -184,9 +184,9 @@ function AttractionDetailPopup({ state }: { state: StreetWebviewState }) {
   if (!wonder) return null;
   return (
     <CoveringView onClose={close} role="dialog" aria-modal accessibilityLabel={wonder.name}>
-      <Pressable style={[StyleSheet.absoluteFill, styles.center]} accessible={false} onPress={close} testID="attraction-detail">
+      <Pressable style={[StyleSheet.absoluteFill, styles.center]} accessible={false} focusable={false} onPress={close} testID="attraction-detail">
         <FillImage source={drawable('transparentbg.png')} resizeMode="stretch" />
-        <Pressable accessible={false} onPress={close} style={[styles.center, { width: d.w(984), height: d.h(1100), padding: d.r(20) }]}>
+        <Pressable accessible={false} focusable={false} onPress={close} style={[styles.center, { width: d.w(984), height: d.h(1100), padding: d.r(20) }]}>
           <FillImage source={drawable('popup5.png')} resizeMode="stretch" />
           <View style={{ height: d.h(354), alignSelf: 'stretch' }}>
             <FillImage source={drawable(wonder.image)} resizeMode="contain" />

@@ -34,6 +34,19 @@ function giveBack(target: HTMLElement): boolean {
   return target.ownerDocument.activeElement === target;
 }
 
+const TABBABLE = 'a[href], area[href], button, input, select, textarea, iframe, [tabindex], [contenteditable="true"]';
+
+/** What Tab stops on inside `layer`, in the page's order. */
+function tabbables(layer: HTMLElement): HTMLElement[] {
+  return Array.from(layer.querySelectorAll<HTMLElement>(TABBABLE)).filter(
+    (el) =>
+      el.tabIndex >= 0 &&
+      !(el as HTMLButtonElement).disabled &&
+      el.closest('[inert]') === null &&
+      el.getClientRects().length > 0,
+  );
+}
+
 /** Open layers, the newest last: it is the one on top. */
 const layers: Layer[] = [];
 /** How many layers hold each element inert; elements the page made inert itself are not here. */
@@ -111,15 +124,32 @@ export function openModalLayer(element: HTMLElement, onEscape?: () => void): () 
   // On the document, not the layer: a click on a part of the layer that takes no focus leaves the
   // focus on the body, and Escape must still close it. Only the top layer answers.
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Escape' || event.isComposing || event.defaultPrevented) return;
-    if (layers[layers.length - 1] !== layer || !onEscape) return;
-    event.preventDefault();
-    onEscape();
+    if (event.isComposing || event.defaultPrevented || layers[layers.length - 1] !== layer) return;
+    if (event.key === 'Escape' && onEscape) {
+      event.preventDefault();
+      onEscape();
+    } else if (event.key === 'Tab') {
+      // Past its last control Tab comes round to its first, as in a window of its own, instead of
+      // leaving for the browser's own bar.
+      const stops = tabbables(element);
+      const first = stops[0];
+      const last = stops[stops.length - 1];
+      const at = doc.activeElement;
+      const edge = event.shiftKey ? first : last;
+      const outside = !at || at === doc.body || at === element || !element.contains(at);
+      if (!first || !last) {
+        event.preventDefault();
+      } else if (at === edge || outside) {
+        event.preventDefault();
+        (event.shiftKey ? last : first).focus({ preventScroll: true });
+      }
+    }
   };
-  doc.addEventListener('keydown', onKeyDown);
+  // In the capture phase: a text field stops its keys from reaching the document.
+  doc.addEventListener('keydown', onKeyDown, true);
 
   return () => {
-    doc.removeEventListener('keydown', onKeyDown);
+    doc.removeEventListener('keydown', onKeyDown, true);
     observers.forEach((o) => o.disconnect());
     held.forEach(release);
     layers.splice(layers.indexOf(layer), 1);
