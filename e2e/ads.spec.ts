@@ -162,8 +162,13 @@ test('a full-screen ad or the "Loading ads..." dialog holds the keyboard; closin
   await expect(page.getByTestId('loading-ads-dialog')).toBeVisible();
   expect(await focusPlace(page)).toBe('loading-ads-dialog: Loading ads...');
   expect(behind(await tabs(page, 6))).toEqual([]);
+  // Escape is the back key: it closes the dialog, the home screen stays, and the ad still comes.
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('loading-ads-dialog')).toHaveCount(0);
+  await expect(page.getByTestId('screen-MainActivity')).toBeVisible();
   await expect(testAd(page)).toBeVisible();
   expect(behind(await tabs(page, 6))).toEqual([]);
-  await closeTestAdIfShown(page);
+  await page.keyboard.press('Escape');
+  await expect(testAd(page)).toHaveCount(0);
   await expect(page.getByTestId('screen-MyLocation')).toBeVisible();
 });
