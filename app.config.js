@@ -14,7 +14,8 @@ module.exports = ({ config }) => {
   const androidPackage = env.EXPO_PUBLIC_ANDROID_PACKAGE || config.android.package;
   const plugins = [...config.plugins];
 
-  // No public Maps key exists to fall back on, so an Android prebuild without one stops.
+  // No public Maps key exists to fall back on, so an Android prebuild without one stops, and so does
+  // Gradle on a project whose manifest has none.
   const mapsKey = env.GOOGLE_MAPS_ANDROID_API_KEY?.trim() || undefined;
   plugins.push(['react-native-maps', { androidGoogleMapsApiKey: mapsKey }]);
   plugins.push([
@@ -22,6 +23,8 @@ module.exports = ({ config }) => {
     {
       name: 'GOOGLE_MAPS_ANDROID_API_KEY',
       value: mapsKey,
+      // Where react-native-maps writes the key.
+      metaData: 'com.google.android.geo.API_KEY',
       without: 'the Maps SDK throws "API key not found" when the first map opens (every map screen of the home tiles)',
     },
   ]);

@@ -31,32 +31,49 @@ function intents(queries: Query[] | undefined): string[] {
 const MARKET = 'android.intent.action.VIEW |  | android:scheme=market';
 const HTTPS = 'android.intent.action.VIEW | android.intent.category.BROWSABLE | android:scheme=https';
 
-/** Runs the Android prebuild in a temporary copy of the project with these build settings. */
-async function prebuild(settings: Record<string, string | undefined>) {
+const projects: string[] = [];
+
+/** A temporary copy of the project: its config, its plugins and this checkout's node_modules. */
+function makeProject(): string {
   const project = fs.mkdtempSync(path.join(os.tmpdir(), 'prebuild-'));
+  projects.push(project);
   for (const file of ['app.json', 'app.config.js', 'package.json']) fs.copyFileSync(path.join(root, file), path.join(project, file));
   fs.cpSync(path.join(root, 'plugins'), path.join(project, 'plugins'), { recursive: true });
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(project, 'node_modules'), 'dir');
+  return project;
+}
+
+afterEach(() => {
+  for (const project of projects.splice(0)) fs.rmSync(project, { recursive: true, force: true });
+});
+
+/** Runs an Expo CLI command in `project` with these build settings (undefined: unset). */
+function expo(project: string, args: string[], settings: Record<string, string | undefined> = {}) {
   const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
   for (const [name, value] of Object.entries(settings)) {
     if (value === undefined) delete env[name];
     else env[name] = value;
   }
-  try {
-    const run = spawnSync(process.execPath, [require.resolve('expo/bin/cli'), 'prebuild', '-p', 'android', '--no-install'], {
-      cwd: project,
-      env,
-      encoding: 'utf8',
-    });
-    const output = run.stdout + run.stderr;
-    if (run.status !== 0) return { status: run.status, output, manifest: null };
-    const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(
-      path.join(project, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'),
-    );
-    return { status: run.status, output, manifest };
-  } finally {
-    fs.rmSync(project, { recursive: true, force: true });
-  }
+  const run = spawnSync(process.execPath, [require.resolve('expo/bin/cli'), ...args], { cwd: project, env, encoding: 'utf8' });
+  return { status: run.status, stdout: run.stdout, output: run.stdout + run.stderr };
+}
+
+const PREBUILD = ['prebuild', '-p', 'android', '--no-install'];
+const prebuild = (project: string, settings: Record<string, string | undefined>) => expo(project, PREBUILD, settings);
+
+const appFile = (project: string, ...parts: string[]) => path.join(project, 'android', 'app', ...parts);
+const readManifest = (project: string) => AndroidConfig.Manifest.readAndroidManifestAsync(appFile(project, 'src', 'main', 'AndroidManifest.xml'));
+
+function metaDataOf(manifest: Manifest): Record<string, string | undefined> {
+  return Object.fromEntries((manifest.manifest.application?.[0]['meta-data'] ?? []).map((m) => [m.$['android:name'], m.$['android:value']]));
+}
+
+const STOPPED = 'GOOGLE_MAPS_ANDROID_API_KEY is not set. An Android build needs it';
+
+/** The Gradle lines that stop a build of `project` while its manifest has no Maps key. */
+function gradleChecks(project: string): string[] {
+  const buildGradle = fs.readFileSync(appFile(project, 'build.gradle'), 'utf8');
+  return buildGradle.match(/^\/\/ @generated begin required-setting-GOOGLE_MAPS_ANDROID_API_KEY\b[^]*?^\/\/ @generated end .*$/gm) ?? [];
 }
 
 const SAMPLE_ADMOB_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
@@ -66,24 +83,23 @@ describe('the Android prebuild', () => {
     ['without an AdMob app id: Google\'s sample app id, which serves test ads only', undefined, SAMPLE_ADMOB_APP_ID],
     ['with the AdMob app id set', 'ca-app-pub-1111111111111111~2222222222', 'ca-app-pub-1111111111111111~2222222222'],
   ])('%s; the Maps key, the link queries, only the permissions the app uses, and no warning', async (_name, appId, expectedAppId) => {
-    const { status, output, manifest } = await prebuild({ GOOGLE_MAPS_ANDROID_API_KEY: 'maps-key', ADMOB_ANDROID_APP_ID: appId });
+    const project = makeProject();
+    const { status, output } = prebuild(project, { GOOGLE_MAPS_ANDROID_API_KEY: 'maps-key', ADMOB_ANDROID_APP_ID: appId });
     expect({ status, output }).toMatchObject({ status: 0 });
     // Expo marks a setting that has no effect with "»"; the ads plugin warns of a missing app id.
     expect(output.split('\n').filter((line) => /^\s*»|was provided|deprecated|no effect/.test(line))).toEqual([]);
 
-    const metaData = Object.fromEntries(
-      (manifest!.manifest.application?.[0]['meta-data'] ?? []).map((m) => [m.$['android:name'], m.$['android:value']]),
-    );
-    expect(metaData).toMatchObject({
+    const manifest = await readManifest(project);
+    expect(metaDataOf(manifest)).toMatchObject({
       'com.google.android.geo.API_KEY': 'maps-key',
       'com.google.android.gms.ads.APPLICATION_ID': expectedAppId,
     });
 
-    const found = intents(manifest!.manifest.queries);
+    const found = intents(manifest.manifest.queries);
     expect(found.filter((i) => i === MARKET)).toHaveLength(1);
     expect(found.filter((i) => i === HTTPS)).toHaveLength(1);
 
-    const permissions = manifest!.manifest['uses-permission'] ?? [];
+    const permissions = manifest.manifest['uses-permission'] ?? [];
     const named = (removed: boolean) =>
       permissions.filter((p) => (p.$['tools:node'] === 'remove') === removed).map((p) => p.$['android:name']).sort();
     expect(named(false)).toEqual([
@@ -105,14 +121,71 @@ describe('the Android prebuild', () => {
   }, 120_000);
 
   test.each([
-    ['unset', undefined],
-    ['blank', '  '],
-  ])('with the Maps key %s stops, naming the variable', async (_name, key) => {
-    const { status, output } = await prebuild({ GOOGLE_MAPS_ANDROID_API_KEY: key });
+    ['expo prebuild, with the Maps key unset', PREBUILD, undefined],
+    ['expo prebuild, with the Maps key blank', PREBUILD, '  '],
+    // It prebuilds whenever android/ is missing, and goes straight to Gradle when it is there.
+    ['expo run:android, with the Maps key unset', ['run:android', '--no-install', '--no-bundler'], undefined],
+  ])('%s, run twice, stops twice naming the variable and leaves no android folder', (_name, args, key) => {
+    const project = makeProject();
+    for (const run of [1, 2]) {
+      const { status, output } = expo(project, args, { GOOGLE_MAPS_ANDROID_API_KEY: key });
+      expect({ run, status }).toEqual({ run, status: 1 });
+      expect(output).toContain(STOPPED);
+      // The message alone, not a stack trace of the plugin machinery.
+      expect(output).not.toMatch(/^\s+at /m);
+      expect(fs.existsSync(path.join(project, 'android'))).toBe(false);
+    }
+  }, 120_000);
+
+  test('an android folder made before, with the Maps key, is kept as it was when a prebuild without the key stops', async () => {
+    const project = makeProject();
+    expect(prebuild(project, { GOOGLE_MAPS_ANDROID_API_KEY: 'maps-key' }).status).toBe(0);
+    expect(prebuild(project, { GOOGLE_MAPS_ANDROID_API_KEY: 'maps-key' }).status).toBe(0);
+    const { status, output } = prebuild(project, { GOOGLE_MAPS_ANDROID_API_KEY: undefined });
     expect(status).not.toBe(0);
-    expect(output).toContain('GOOGLE_MAPS_ANDROID_API_KEY is not set. An Android build needs it');
-    // The message alone, not a stack trace of the plugin machinery.
-    expect(output).not.toMatch(/^\s+at /m);
+    expect(output).toContain(STOPPED);
+    expect(metaDataOf(await readManifest(project))).toMatchObject({ 'com.google.android.geo.API_KEY': 'maps-key' });
+    // One Gradle check, however often the prebuild ran over the folder.
+    expect(gradleChecks(project)).toHaveLength(1);
+  }, 120_000);
+
+  test("the bare template that an earlier stopped prebuild left is never removed, and Gradle stops on it with the prebuild's message", async () => {
+    const project = makeProject();
+    const unpacked = fs.mkdtempSync(path.join(os.tmpdir(), 'template-'));
+    projects.push(unpacked);
+    const tar = spawnSync('tar', ['-xzf', require.resolve('expo/template.tgz'), '-C', unpacked, 'package/android'], { encoding: 'utf8' });
+    expect(tar.stderr).toBe('');
+    fs.renameSync(path.join(unpacked, 'package', 'android'), path.join(project, 'android'));
+    fs.writeFileSync(path.join(project, 'android', 'notes.txt'), 'kept');
+
+    const { status, output } = prebuild(project, { GOOGLE_MAPS_ANDROID_API_KEY: undefined });
+    expect(status).not.toBe(0);
+    expect(output).toContain(STOPPED);
+    expect(fs.readFileSync(path.join(project, 'android', 'notes.txt'), 'utf8')).toBe('kept');
+    expect(metaDataOf(await readManifest(project))).not.toHaveProperty(['com.google.android.geo.API_KEY']);
+    const [check] = gradleChecks(project);
+    expect(check).toContain("file('src/main/AndroidManifest.xml')");
+    expect(check).toContain("'com.google.android.geo.API_KEY'");
+    expect(check).toContain(`throw new GradleException('${STOPPED}`);
+  }, 120_000);
+
+  test('with --clean, which clears the android folder on request, a prebuild without the key leaves none', () => {
+    const project = makeProject();
+    expect(prebuild(project, { GOOGLE_MAPS_ANDROID_API_KEY: 'maps-key' }).status).toBe(0);
+    const { status, output } = expo(project, [...PREBUILD, '--clean'], { GOOGLE_MAPS_ANDROID_API_KEY: undefined });
+    expect(status).not.toBe(0);
+    expect(output).toContain(STOPPED);
+    expect(fs.existsSync(path.join(project, 'android'))).toBe(false);
+  }, 120_000);
+
+  test('reading the config as the prebuild would write it (expo config --type introspect) needs no Maps key', () => {
+    const project = makeProject();
+    const { status, stdout, output } = expo(project, ['config', '--type', 'introspect', '--json'], { GOOGLE_MAPS_ANDROID_API_KEY: undefined });
+    expect({ status, output }).toMatchObject({ status: 0 });
+    const manifest = JSON.parse(stdout)._internal.modResults.android.manifest as Manifest;
+    expect(metaDataOf(manifest)).toMatchObject({ 'com.google.android.gms.ads.APPLICATION_ID': SAMPLE_ADMOB_APP_ID });
+    expect(metaDataOf(manifest)).not.toHaveProperty(['com.google.android.geo.API_KEY']);
+    expect(fs.existsSync(path.join(project, 'android'))).toBe(false);
   }, 120_000);
 });
 
