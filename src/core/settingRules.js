@@ -58,12 +58,16 @@ class SettingsError extends Error {
 const MAX_TIMEOUT_MS = 2_147_483_647;
 const MILLISECONDS = `a whole number of milliseconds from 1 to ${MAX_TIMEOUT_MS}`;
 
+// An optional port from 1 to 65535, written as a URL writes it: without a leading zero. An address
+// with a larger one cannot be parsed at all, and port 0 names no server.
+const PORT = '(:([1-9]\\d{0,3}|[1-5]\\d{4}|6[0-4]\\d{3}|65[0-4]\\d{2}|655[0-2]\\d|6553[0-5]))?';
 // A browser page served over https may not fetch from http, and Android refuses cleartext, so
 // plain http is only for a server on the same machine (a local build, the database emulator).
-const LOOPBACK = /^(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/i;
-const HOST = /^([A-Za-z0-9]([A-Za-z0-9-]*[A-Za-z0-9])?\.)*[A-Za-z0-9]([A-Za-z0-9-]*[A-Za-z0-9])?(:\d{1,5})?$/;
+// Anchored at both ends: "localhost.example.com" or "evil-localhost" is another machine.
+const LOOPBACK = new RegExp(`^(localhost|127\\.0\\.0\\.1|\\[::1\\])${PORT}$`, 'i');
+const HOST = new RegExp(`^([A-Za-z0-9]([A-Za-z0-9-]*[A-Za-z0-9])?\\.)*[A-Za-z0-9]([A-Za-z0-9-]*[A-Za-z0-9])?${PORT}$`);
 const ADDRESS = /^(https?):\/\/([^\s/?#]+)(\/[^\s?#]*)?(\?[^\s#]*)?(#\S*)?$/;
-const HTTP_ON_LOOPBACK = ' (http only on localhost or 127.0.0.1)';
+const HTTP_ON_LOOPBACK = ' (http only on localhost, 127.0.0.1 or [::1]; a port from 1 to 65535)';
 
 /**
  * Whether `value` is a web address of a real host whose parts past the host are allowed.
@@ -127,7 +131,7 @@ function parseSettings(env) {
    * @param {string} fallback
    */
   const hostName = (name, fallback) =>
-    setting(name, `a host name with an optional port, without scheme or path, e.g. ${fallback}`, (v) => {
+    setting(name, `a host name with an optional port from 1 to 65535, without scheme or path, e.g. ${fallback}`, (v) => {
       const host = v || fallback;
       return HOST.test(host) ? host : undefined;
     }, fallback);

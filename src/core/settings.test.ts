@@ -85,6 +85,24 @@ describe('settings', () => {
     ['EXPO_PUBLIC_ANDROID_PACKAGE', 'not a package'],
     ['EXPO_PUBLIC_MAPS_EMBED_KEY', 'key"&x=1'],
     ['EXPO_PUBLIC_FIREBASE_PROJECT_ID', 'orbisk demo', database],
+    // Ports: 1 to 65535 as a URL writes them; a larger one cannot be parsed, 0 names no server.
+    ['EXPO_PUBLIC_STARTUP_FILE_SERVER', 'http://localhost:99999'],
+    ['EXPO_PUBLIC_THUMBNAIL_HOST', 'https://thumbs.example.com:70000'],
+    ['EXPO_PUBLIC_THUMBNAIL_HOST', 'http://127.0.0.1:65536'],
+    ['EXPO_PUBLIC_THUMBNAIL_HOST', 'https://thumbs.example.com:0'],
+    ['EXPO_PUBLIC_THUMBNAIL_HOST', 'https://thumbs.example.com:08443'],
+    ['EXPO_PUBLIC_THUMBNAIL_HOST', 'https://thumbs.example.com:'],
+    ['EXPO_PUBLIC_FIREBASE_DATABASE_URL', 'http://[::1]:65536/?ns=orbisk-demo', project],
+    ['EXPO_PUBLIC_PRIVACY_POLICY_URL', 'https://example.org:65536/privacy'],
+    ['EXPO_PUBLIC_MAP_TILE_URL', 'https://tiles.example:99999/{z}/{x}/{y}.png'],
+    ['EXPO_PUBLIC_MAPS_WEB_HOST', 'maps.example.org:70000'],
+    ['EXPO_PUBLIC_YOUTUBE_EMBED_HOST', 'localhost:0'],
+    // Plain http only on this machine: names that merely contain a loopback name are other hosts.
+    ['EXPO_PUBLIC_STARTUP_FILE_SERVER', 'http://localhost.example.com'],
+    ['EXPO_PUBLIC_STARTUP_FILE_SERVER', 'http://evil-localhost'],
+    ['EXPO_PUBLIC_THUMBNAIL_HOST', 'http://127.0.0.1.evil.example'],
+    ['EXPO_PUBLIC_THUMBNAIL_HOST', 'http://evil.127.0.0.1:9100'],
+    ['EXPO_PUBLIC_FIREBASE_DATABASE_URL', 'http://localhost:9000.evil.example/?ns=orbisk-demo', project],
   ])('%s = %p is refused, by that name alone', (name: string, value: string, others: Record<string, string> = {}) => {
     expect(refused({ ...others, [name]: value })).toEqual([name]);
   });
@@ -114,8 +132,26 @@ describe('settings', () => {
       { mapTileUrl: 'https://tiles.example.com/{type}/{z}/{x}/{y}.png?key=abc' },
     ],
     [{ EXPO_PUBLIC_MAPS_WEB_HOST: 'localhost:8080' }, { mapsWebHost: 'localhost:8080' }],
+    [{ EXPO_PUBLIC_MAPS_WEB_HOST: 'maps.example.org:65535' }, { mapsWebHost: 'maps.example.org:65535' }],
   ])('%p is taken as %p', (env, expected) => {
     expect(parseSettings(env)).toMatchObject(expected);
+  });
+
+  test.each<[string, string, 'startupFileServer' | 'thumbnailHost' | 'privacyPolicyUrl', string]>([
+    ['EXPO_PUBLIC_STARTUP_FILE_SERVER', 'http://localhost:1', 'startupFileServer', '1'],
+    ['EXPO_PUBLIC_STARTUP_FILE_SERVER', 'http://LOCALHOST:65535/cfg', 'startupFileServer', '65535'],
+    ['EXPO_PUBLIC_THUMBNAIL_HOST', 'http://[::1]:9100', 'thumbnailHost', '9100'],
+    ['EXPO_PUBLIC_THUMBNAIL_HOST', 'https://thumbs.example.com:9999', 'thumbnailHost', '9999'],
+    ['EXPO_PUBLIC_THUMBNAIL_HOST', 'https://thumbs.example.com:10000', 'thumbnailHost', '10000'],
+    ['EXPO_PUBLIC_THUMBNAIL_HOST', 'https://thumbs.example.com:64999', 'thumbnailHost', '64999'],
+    ['EXPO_PUBLIC_THUMBNAIL_HOST', 'https://thumbs.example.com:65499', 'thumbnailHost', '65499'],
+    ['EXPO_PUBLIC_THUMBNAIL_HOST', 'https://thumbs.example.com:65529', 'thumbnailHost', '65529'],
+    ['EXPO_PUBLIC_THUMBNAIL_HOST', 'https://localhost.example.com', 'thumbnailHost', ''],
+    ['EXPO_PUBLIC_PRIVACY_POLICY_URL', 'https://example.org:8443/privacy', 'privacyPolicyUrl', '8443'],
+  ])('%s = %p is taken, and the app parses it as an address with its port', (name, value, key, port) => {
+    const taken = parseSettings({ [name]: value })[key];
+    expect(taken).toBe(value);
+    expect(new URL(taken).port).toBe(port);
   });
 
   test.each([
@@ -137,7 +173,7 @@ describe('settings', () => {
         {
           name: 'EXPO_PUBLIC_THUMBNAIL_HOST',
           value: 'img.youtube.com',
-          expected: 'an https origin without a path, e.g. https://img.youtube.com (http only on localhost or 127.0.0.1)',
+          expected: 'an https origin without a path, e.g. https://img.youtube.com (http only on localhost, 127.0.0.1 or [::1]; a port from 1 to 65535)',
         },
       ]),
     );
