@@ -38,14 +38,16 @@ async function pressWithKeyboard(page: Page, testId: string) {
   await page.keyboard.press('Enter');
 }
 
-const cases = [
+const cases: { tile: number; screen: string; opener: string; view: string; alsoReached?: string }[] = [
   { tile: 1, screen: 'LiveOrbisk', opener: 'layer-button', view: 'map-style-popup' },
   { tile: 12, screen: 'AreaCalculator', opener: 'measure-value-button', view: 'units-popup' },
+  // Its address box lies above the popup's layer, and its buttons stay within reach.
+  { tile: 3, screen: 'Streetview', opener: 'layer-button', view: 'map-style-popup', alsoReached: 'share-button' },
   { tile: 5, screen: 'MyLocation', opener: 'search-button', view: 'search-panel' },
   { tile: 4, screen: 'StreetWebview', opener: 'attractions-button', view: 'attractions-popup' },
 ];
 
-for (const { tile, screen, opener, view } of cases) {
+for (const { tile, screen, opener, view, alsoReached } of cases) {
   test(`${screen}: ${view} holds the keyboard, Escape and back close it, the focus returns to ${opener}`, async ({ page }) => {
     await openHome(page);
     await openTile(page, tile, screen);
@@ -57,6 +59,10 @@ for (const { tile, screen, opener, view } of cases) {
     await expect(opened).toBeVisible();
     expect(await focusPlace(page, view)).toBe('inside');
     expect(await tabsOutside(page, view)).toEqual([]);
+    if (alsoReached) {
+      for (let i = 0; i < 12 && (await focused(page)) !== alsoReached; i += 1) await page.keyboard.press('Tab');
+      expect(await focused(page)).toBe(alsoReached);
+    }
     await page.keyboard.press('Escape');
     await expect(opened).toHaveCount(0);
     expect(await focused(page)).toBe(opener);

@@ -1,4 +1,5 @@
 // The map-style popup: four tiles over a dimmed layer; any tap that no tile takes closes it.
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText, FillImage } from '../core/components';
@@ -18,7 +19,16 @@ export const literalMapStyleTexts: MapStyleTexts = {
   labels: { '0': 'Satellite', '1': 'Terrain', '2': 'Map', '3': 'Night' },
 };
 
-export function MapStylePopup({ state, texts = literalMapStyleTexts }: { state: MapScreenBase; texts?: MapStyleTexts }) {
+export function MapStylePopup({
+  state,
+  texts = literalMapStyleTexts,
+  above,
+}: {
+  state: MapScreenBase;
+  texts?: MapStyleTexts;
+  /** The part of the screen that lies above the popup's layer (the screen draws it only while the popup is closed). */
+  above?: ReactNode;
+}) {
   const d = useDesign();
   if (!state.isStylePopupVisible) return null;
   const close = () => state.closeStylePopup();
@@ -34,6 +44,7 @@ export function MapStylePopup({ state, texts = literalMapStyleTexts }: { state: 
       panelTestID="map-style-panel"
       titleTestID="map-style-title"
       closeTestID="map-style-close"
+      above={above}
     >
         <View style={{ position: 'absolute', top: d.h(196), left: 0, width: d.w(936) }}>
           {rows.map((row) => (

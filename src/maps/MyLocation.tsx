@@ -39,6 +39,7 @@ export function MyLocation2({ navigation, route }: ScreenProps<'MyLocation2'>) {
 
 function LocationPage({ state, header, testID }: { state: MapScreenBase; header: React.ReactNode; testID: string }) {
   const d = useDesign();
+  const addressBox = <AddressBox line1={state.addressLine1} line2={state.addressLine2} line1Width={400} />;
   return (
     <MapScreenPage testID={testID}>
       <BaseMap state={state} />
@@ -49,8 +50,9 @@ function LocationPage({ state, header, testID }: { state: MapScreenBase; header:
       <SideColumn style={{ right: d.w(30), top: d.h(199) }}>
         <MapButton image="layer_btn.png" onPress={() => state.toggleStylePopup()} label="Map style" testID="button-layers" />
       </SideColumn>
-      <MapStylePopup state={state} />
-      <AddressBox line1={state.addressLine1} line2={state.addressLine2} line1Width={400} />
+      {/* The address box lies above the popup's layer: while the popup is up it is part of it. */}
+      <MapStylePopup state={state} above={addressBox} />
+      {!state.isStylePopupVisible && addressBox}
       <SearchPanel state={state} />
     </MapScreenPage>
   );

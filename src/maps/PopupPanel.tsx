@@ -22,6 +22,7 @@ export function PopupPanel({
   panelTestID,
   titleTestID,
   closeTestID,
+  above,
   children,
 }: {
   title: string;
@@ -38,6 +39,11 @@ export function PopupPanel({
   panelTestID?: string;
   titleTestID?: string;
   closeTestID: string;
+  /**
+   * What of the screen lies above the dimmed layer and stays in use while the popup is up: it
+   * belongs to the popup's window, so that it can still be reached.
+   */
+  above?: ReactNode;
   children: ReactNode;
 }) {
   const d = useDesign();
@@ -69,6 +75,7 @@ export function PopupPanel({
           {children}
         </Pressable>
       </Pressable>
+      {above}
     </CoveringView>
   );
 }

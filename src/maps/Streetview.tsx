@@ -28,6 +28,56 @@ export function Streetview({ navigation }: ScreenProps<'Streetview'>) {
   );
   const streetViewText = l?.streetview ?? 'Street View';
 
+  const addressBox = (
+    <DrawableBackground
+      name="location_address_box.png"
+      style={[styles.bottom, { height: d.h(429), paddingHorizontal: d.w(50), paddingVertical: d.h(40) }]}
+      testID="address-box"
+    >
+      <View style={styles.row}>
+        <View style={{ width: d.w(700), overflow: 'hidden' }}>
+          <View style={{ width: d.w(400) }}>
+            <AppText size={d.spMin(20)} lines={1} testID="address-line-1">
+              {state.addressLine1}
+            </AppText>
+          </View>
+          <View style={{ width: d.w(700) }}>
+            <AppText size={d.spMin(18)} lines={2} testID="address-line-2">
+              {state.addressLine2}
+            </AppText>
+          </View>
+        </View>
+        <ImageButton
+          image="share_btn.png"
+          pressedImage="share_btn.png"
+          width={d.w(91)}
+          height={d.w(91)}
+          onPress={() => state.shareApp()}
+          accessibilityLabel="Share"
+          testID="share-button"
+        />
+      </View>
+      <ImageButton
+        image="street_view_btn1.png"
+        pressedImage="street_view_btn_click1.png"
+        width={d.w(984)}
+        height={d.h(125)}
+        resizeMode="contain"
+        selected={state.isStreetViewPressed}
+        onPressedChange={(p) => state.togglePressed('isStreetViewPressed', p)}
+        onPress={() => state.openStreetView()}
+        accessibilityLabel={streetViewText}
+        testID="street-view-button"
+      >
+        <View style={[styles.abs, { left: d.w(430), top: d.h(30), width: d.w(300) }]}>
+          <AppText size={d.spMin(20)} lines={1}>
+            {streetViewText}
+          </AppText>
+        </View>
+      </ImageButton>
+    </DrawableBackground>
+  );
+
   return (
     <SafeAreaView style={styles.page} testID="screen-Streetview">
       <BaseMap state={state} trafficEnabled={state.trafficOn} />
@@ -84,61 +134,17 @@ export function Streetview({ navigation }: ScreenProps<'Streetview'>) {
         <ZoomButtons state={state} />
       </SideColumn>
 
+      {/* The address box lies above the popup's layer: while the popup is up it is part of it. */}
       <MapStylePopup
         state={state}
         texts={{
           title: l?.mapstyle ?? 'Map Style',
           labels: { '0': l?.satelite ?? 'Satellite', '1': l?.terrain ?? 'Terrain', '2': l?.map ?? 'Map', '3': l?.night ?? 'Night' },
         }}
+        above={addressBox}
       />
 
-      <DrawableBackground
-        name="location_address_box.png"
-        style={[styles.bottom, { height: d.h(429), paddingHorizontal: d.w(50), paddingVertical: d.h(40) }]}
-        testID="address-box"
-      >
-        <View style={styles.row}>
-          <View style={{ width: d.w(700), overflow: 'hidden' }}>
-            <View style={{ width: d.w(400) }}>
-              <AppText size={d.spMin(20)} lines={1} testID="address-line-1">
-                {state.addressLine1}
-              </AppText>
-            </View>
-            <View style={{ width: d.w(700) }}>
-              <AppText size={d.spMin(18)} lines={2} testID="address-line-2">
-                {state.addressLine2}
-              </AppText>
-            </View>
-          </View>
-          <ImageButton
-            image="share_btn.png"
-            pressedImage="share_btn.png"
-            width={d.w(91)}
-            height={d.w(91)}
-            onPress={() => state.shareApp()}
-            accessibilityLabel="Share"
-            testID="share-button"
-          />
-        </View>
-        <ImageButton
-          image="street_view_btn1.png"
-          pressedImage="street_view_btn_click1.png"
-          width={d.w(984)}
-          height={d.h(125)}
-          resizeMode="contain"
-          selected={state.isStreetViewPressed}
-          onPressedChange={(p) => state.togglePressed('isStreetViewPressed', p)}
-          onPress={() => state.openStreetView()}
-          accessibilityLabel={streetViewText}
-          testID="street-view-button"
-        >
-          <View style={[styles.abs, { left: d.w(430), top: d.h(30), width: d.w(300) }]}>
-            <AppText size={d.spMin(20)} lines={1}>
-              {streetViewText}
-            </AppText>
-          </View>
-        </ImageButton>
-      </DrawableBackground>
+      {!state.isStylePopupVisible && addressBox}
 
       <SearchPanel state={state} hideKeyboardOnTapOutside={false} />
     </SafeAreaView>

@@ -22,6 +22,8 @@ test.each([
   // the view, its screen and the screen's params, the buttons that open it, a control inside it, one behind it
   ['map-style-popup', 'MyLocation', undefined, ['button-layers'], 'map-style-close', 'button-layers'],
   ['search-panel', 'MyLocation', undefined, ['search-button'], 'search-field', 'search-button'],
+  // The street view map's address box lies above the popup's layer: its buttons stay in use.
+  ['map-style-popup', 'Streetview', undefined, ['layer-button'], 'share-button', 'switch-traffic'],
   ['units-popup', 'AreaCalculator', undefined, ['measure-value-button'], 'units-close', 'clear-button'],
   ['attractions-popup', 'StreetWebview', panorama, ['attractions-button'], 'attractions-close', 'search-button'],
   // The detail popup over the grid: back closes the detail only, and the grid is what is left.
