@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppText, DrawableBackground, ImageButton } from '../core/components';
 import { useDesign } from '../core/design';
 import type { MapViewProps } from '../platform/maps';
+import { CoveringFrameContext } from '../platform/modalLayer';
 import { useServices } from '../platform/services';
 import { type MapScreenBase, type MapScreenPorts, startCameraPosition } from './MapScreenBase';
 
@@ -20,7 +21,7 @@ export function useMapScreenPorts(): MapScreenPorts {
 export function MapScreenPage({ testID, children }: { testID: string; children: ReactNode }) {
   return (
     <SafeAreaView style={styles.page} testID={testID}>
-      {children}
+      <CoveringFrameContext.Provider value="safeArea">{children}</CoveringFrameContext.Provider>
     </SafeAreaView>
   );
 }

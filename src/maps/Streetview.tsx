@@ -8,6 +8,7 @@ import { useController } from '../core/controller';
 import { useDesign } from '../core/design';
 import { closeScreen, type ScreenProps } from '../core/navigation';
 import { useAppLocalizations } from '../l10n';
+import { CoveringFrameContext } from '../platform/modalLayer';
 import { useServices } from '../platform/services';
 import { CompassDial } from './CompassDial';
 import { BaseMap, LocationButton, MapBackButton, MapButton, SideColumn, ZoomButtons } from './MapFrame';
@@ -80,73 +81,75 @@ export function Streetview({ navigation }: ScreenProps<'Streetview'>) {
 
   return (
     <SafeAreaView style={styles.page} testID="screen-Streetview">
-      <BaseMap state={state} trafficEnabled={state.trafficOn} />
+      <CoveringFrameContext.Provider value="safeArea">
+        <BaseMap state={state} trafficEnabled={state.trafficOn} />
 
-      <DrawableBackground
-        name="bg.png"
-        style={[styles.top, styles.row, { height: d.h(168), paddingHorizontal: d.w(40) }]}
-        testID="map-header"
-      >
-        <MapBackButton state={state} onPress={() => closeScreen(navigation)} />
-        <View style={[styles.searchArea, { width: d.w(830), height: d.h(135), paddingHorizontal: d.w(20) }]}>
-          <SearchField state={state} color="#7C7984" onFocus={() => state.toggleSearch()} testID="header-search-field" />
-        </View>
-      </DrawableBackground>
+        <DrawableBackground
+          name="bg.png"
+          style={[styles.top, styles.row, { height: d.h(168), paddingHorizontal: d.w(40) }]}
+          testID="map-header"
+        >
+          <MapBackButton state={state} onPress={() => closeScreen(navigation)} />
+          <View style={[styles.searchArea, { width: d.w(830), height: d.h(135), paddingHorizontal: d.w(20) }]}>
+            <SearchField state={state} color="#7C7984" onFocus={() => state.toggleSearch()} testID="header-search-field" />
+          </View>
+        </DrawableBackground>
 
-      {state.showCompass && (
-        <View style={[styles.compass, { bottom: d.h(480) }]} pointerEvents="none">
-          <CompassDial source={state.heading} onHeading={(h) => state.recordCompassHeading(h)} />
-        </View>
-      )}
+        {state.showCompass && (
+          <View style={[styles.compass, { bottom: d.h(480) }]} pointerEvents="none">
+            <CompassDial source={state.heading} onHeading={(h) => state.recordCompassHeading(h)} />
+          </View>
+        )}
 
-      <DrawableBackground
-        name="btn_slide.png"
-        style={[styles.switches, { top: d.h(400), right: d.w(30), width: d.w(136), height: d.h(480) }]}
-        testID="switch-strip"
-      >
-        <SwitchButton image="3d_btn.png" on={state.tilt3d} onPress={() => state.toggle3dView()} label="3D view" testID="switch-3d" />
-        <SwitchButton image="traffic_btn.png" on={state.trafficOn} onPress={() => state.toggleTraffic()} label="Traffic" testID="switch-traffic" />
-        <SwitchButton
-          image="compass_btn1.png"
-          onImage="compass_btn_click1.png"
-          on={state.showCompass}
-          onPress={() => state.toggleCompass()}
-          label="Compass"
-          testID="switch-compass"
+        <DrawableBackground
+          name="btn_slide.png"
+          style={[styles.switches, { top: d.h(400), right: d.w(30), width: d.w(136), height: d.h(480) }]}
+          testID="switch-strip"
+        >
+          <SwitchButton image="3d_btn.png" on={state.tilt3d} onPress={() => state.toggle3dView()} label="3D view" testID="switch-3d" />
+          <SwitchButton image="traffic_btn.png" on={state.trafficOn} onPress={() => state.toggleTraffic()} label="Traffic" testID="switch-traffic" />
+          <SwitchButton
+            image="compass_btn1.png"
+            onImage="compass_btn_click1.png"
+            on={state.showCompass}
+            onPress={() => state.toggleCompass()}
+            label="Compass"
+            testID="switch-compass"
+          />
+        </DrawableBackground>
+
+        <SideColumn style={{ right: d.w(30), bottom: d.h(449) }}>
+          <MapButton
+            image="layer_btn.png"
+            pressedImage="layer_btn_click.png"
+            selected={state.isLayerPressed}
+            onPressedChange={(p) => state.togglePressed('isLayerPressed', p)}
+            onPress={() => state.toggleStylePopup()}
+            label="Map style"
+            testID="layer-button"
+          />
+          <View style={{ height: d.h(10) }} />
+          <LocationButton state={state} label="My location" testID="location-button" />
+        </SideColumn>
+
+        <SideColumn style={{ left: d.w(30), bottom: d.h(500) }}>
+          <ZoomButtons state={state} />
+        </SideColumn>
+
+        {/* The address box lies above the popup's layer: while the popup is up it is part of it. */}
+        <MapStylePopup
+          state={state}
+          texts={{
+            title: l?.mapstyle ?? 'Map Style',
+            labels: { '0': l?.satelite ?? 'Satellite', '1': l?.terrain ?? 'Terrain', '2': l?.map ?? 'Map', '3': l?.night ?? 'Night' },
+          }}
+          above={addressBox}
         />
-      </DrawableBackground>
 
-      <SideColumn style={{ right: d.w(30), bottom: d.h(449) }}>
-        <MapButton
-          image="layer_btn.png"
-          pressedImage="layer_btn_click.png"
-          selected={state.isLayerPressed}
-          onPressedChange={(p) => state.togglePressed('isLayerPressed', p)}
-          onPress={() => state.toggleStylePopup()}
-          label="Map style"
-          testID="layer-button"
-        />
-        <View style={{ height: d.h(10) }} />
-        <LocationButton state={state} label="My location" testID="location-button" />
-      </SideColumn>
+        {!state.isStylePopupVisible && addressBox}
 
-      <SideColumn style={{ left: d.w(30), bottom: d.h(500) }}>
-        <ZoomButtons state={state} />
-      </SideColumn>
-
-      {/* The address box lies above the popup's layer: while the popup is up it is part of it. */}
-      <MapStylePopup
-        state={state}
-        texts={{
-          title: l?.mapstyle ?? 'Map Style',
-          labels: { '0': l?.satelite ?? 'Satellite', '1': l?.terrain ?? 'Terrain', '2': l?.map ?? 'Map', '3': l?.night ?? 'Night' },
-        }}
-        above={addressBox}
-      />
-
-      {!state.isStylePopupVisible && addressBox}
-
-      <SearchPanel state={state} hideKeyboardOnTapOutside={false} />
+        <SearchPanel state={state} hideKeyboardOnTapOutside={false} />
+      </CoveringFrameContext.Provider>
     </SafeAreaView>
   );
 }

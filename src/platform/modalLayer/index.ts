@@ -29,4 +29,5 @@ export type CoveringViewComponent = ComponentType<CoveringViewProps>;
  */
 export type IsFocusGivenBack = () => boolean;
 
+export { type CoveringFrame, CoveringFrameContext } from './frame';
 export { CoveringView, isFocusGivenBack, useModalLayer } from './modalLayer';

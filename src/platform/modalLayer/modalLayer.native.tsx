@@ -2,8 +2,11 @@
 // window, so TalkBack, a keyboard and a finger reach only what is in it, and the back and Escape
 // keys go to it (as onRequestClose) before the screen stack sees them. A full-screen ad is a window
 // of the ads SDK's own, which takes the focus and the keys by itself: there is nothing to hold.
+import { useContext } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { CoveringFrameContext } from './frame';
 import type { CoveringViewProps, IsFocusGivenBack, UseModalLayer } from './index';
 
 export const useModalLayer: UseModalLayer = () => {};
@@ -12,6 +15,11 @@ export const useModalLayer: UseModalLayer = () => {};
 export const isFocusGivenBack: IsFocusGivenBack = () => false;
 
 export function CoveringView({ onClose, style, ...view }: CoveringViewProps) {
+  // The dialog window spans the whole screen; a screen inside the safe area keeps its covering
+  // views there too, where they lay inside it.
+  const frame = useContext(CoveringFrameContext);
+  const insets = useContext(SafeAreaInsetsContext);
+  const area = frame === 'safeArea' && insets ? { top: insets.top, right: insets.right, bottom: insets.bottom, left: insets.left } : null;
   return (
     <Modal
       visible
@@ -22,7 +30,7 @@ export function CoveringView({ onClose, style, ...view }: CoveringViewProps) {
       navigationBarTranslucent
       onRequestClose={onClose}
     >
-      <View style={[StyleSheet.absoluteFill, style]} {...view} />
+      <View style={[StyleSheet.absoluteFill, area, style]} {...view} />
     </Modal>
   );
 }
