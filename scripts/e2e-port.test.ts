@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import http from 'http';
 import net from 'net';
 
 const { choosePort } = require('./e2e-port') as { choosePort(wanted?: string): Promise<number> };
@@ -8,6 +9,28 @@ function listen(port = 0): Promise<net.Server> {
     const server = net.createServer();
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => resolve(server));
+  });
+}
+
+/** An HTTP server on exactly `port` of 127.0.0.1 that answers every request with `body`. */
+function serve(port: number, body: string): Promise<http.Server> {
+  return new Promise((resolve, reject) => {
+    const server = http.createServer((_request, response) => response.end(body));
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve(server));
+  });
+}
+
+function get(port: number): Promise<string> {
+  return new Promise((resolve, reject) => {
+    http
+      .get({ host: '127.0.0.1', port, path: '/', agent: false }, (response) => {
+        let text = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => (text += chunk));
+        response.on('end', () => resolve(text));
+      })
+      .once('error', reject);
   });
 }
 
@@ -24,14 +47,28 @@ describe('the port of the browser flows', () => {
     }
   });
 
-  test('a free port given is the one used; with none given, a free one is taken', async () => {
+  test('a free port given is the one used', async () => {
     const probe = await listen();
     const free = portOf(probe);
     await close(probe);
     await expect(choosePort(String(free))).resolves.toBe(free);
+  });
 
+  test('with none given, the port taken is one the flows can serve this build on and reach, and never one in use', async () => {
     const chosen = await choosePort(undefined);
-    await close(await listen(chosen));
+    // The flows read it back from E2E_PORT: a port number, and 0 would stand for no port.
+    expect({ chosen, port: Number.isInteger(chosen) && chosen >= 1 && chosen <= 65535 }).toEqual({ chosen, port: true });
+    const build = await serve(chosen, 'this checkout');
+    try {
+      expect(portOf(build)).toBe(chosen);
+      await expect(get(chosen)).resolves.toBe('this checkout');
+      // While that server runs, the next choice is another port, itself free.
+      const next = await choosePort(undefined);
+      expect(next).not.toBe(chosen);
+      await close(await serve(next, 'another checkout'));
+    } finally {
+      await close(build);
+    }
   });
 
   test.each(['http', '0', '70000'])('E2E_PORT=%s is not a port', async (wanted) => {
