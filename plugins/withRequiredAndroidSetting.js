@@ -5,9 +5,9 @@
 // stops on the missing setting would leave the bare template behind: a project with no such entry
 // that `expo run:android` (which prebuilds only when android/ is missing) and Gradle build without
 // complaint. So:
-// - the check runs in a dangerous mod: Android's dangerous mods run first, before any other mod
-//   writes a file, and only when the project is really written (introspection, `expo config`, the
-//   web export and the development server never run them);
+// - the check runs in a dangerous mod: dangerous mods run before the manifest, resource and Gradle
+//   mods, and only when the project is really written (introspection, `expo config`, the web
+//   export and the development server never run them);
 // - an android/ that this very prebuild made is removed when it stops; one that was there before
 //   is never removed;
 // - every prebuild, stopped or not, writes a check into android/app/build.gradle that stops Gradle
