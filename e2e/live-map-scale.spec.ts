@@ -7,7 +7,7 @@ import { expect, type Page, test } from '@playwright/test';
 import sharp from 'sharp';
 
 import { type Cam, generatedCams, generatedThumbnails, snapshotChunkWith, THUMBNAIL } from './generatedCams';
-import { mapOf, pixelOf, readMap } from './mapView';
+import { mapOf, pixelOf, readMap, zoomOutToEarth } from './mapView';
 import { openHome, openTile } from './support';
 
 // Every request that would leave the machine is refused.
@@ -168,12 +168,7 @@ test.describe('2,000 cams, each with its own thumbnail', () => {
       if (limit) await expect(map).toHaveAttribute('data-texture-limit', String(limit));
 
       // Out to the whole earth.
-      await page.mouse.move(180, 300);
-      for (let i = 0; i < 18; i += 1) {
-        await page.mouse.wheel(0, 2000);
-        await page.waitForTimeout(200);
-      }
-      await expect.poll(async () => (await readMap(map)).zoom, { timeout: 10_000 }).toBeLessThan(2);
+      await zoomOutToEarth(page);
       await expect(map).toHaveAttribute('data-markers-placed', String(COUNT + 1), { timeout: 60_000 });
       await page.waitForTimeout(1000);
       const shot = await page.screenshot();

@@ -47,24 +47,31 @@ export function pointAt(state: MapState, x: number, y: number): { latitude: numb
   return { latitude, longitude };
 }
 
+/** The zoom of a map whose camera is still; null while it moves. */
+const stillZoom = (map: Locator) => map.evaluate((e) => (e.getAttribute('data-moving') === 'true' ? null : Number(e.getAttribute('data-zoom'))));
+
 /**
- * Scrolls the wheel over the map until it zooms out no further (the whole earth, as tall as the
- * map), and waits for it to settle.
+ * Turns the mouse wheel over the map until it zooms out no further (the whole earth, as tall as
+ * the map), and returns the map once its camera is still. The turns go on until then, not for a
+ * count: how far a turn zooms falls with the screen's density (the page gets the wheel's pixels
+ * divided by it), and a busy machine, whose frames come late, loses part of a turn that comes
+ * while the one before is still under way. So each turn must end, at a new zoom, before the next.
  */
 export async function zoomOutToEarth(page: Page): Promise<MapState> {
   const map = mapOf(page);
   const box = (await map.boundingBox())!;
+  // The engine's least zoom (1 in Google's scale), or the one at which the earth is as tall as the map.
+  const earth = Math.max(1, Math.log2(box.height / 256));
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
-  let last = Infinity;
-  for (let i = 0; i < 40; i += 1) {
+  await expect.poll(() => stillZoom(map)).not.toBeNull();
+  let zoom = (await stillZoom(map))!;
+  for (let turn = 0; turn < 40 && zoom > earth + 0.01; turn += 1) {
+    const before = zoom;
     await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(250);
-    const zoom = (await readMap(map)).zoom;
-    if (zoom >= last && zoom < 2) break;
-    last = zoom;
+    await expect
+      .poll(async () => (zoom = (await stillZoom(map)) ?? before), { message: `a turn of the wheel at zoom ${before} ends`, timeout: 10_000 })
+      .not.toBe(before);
   }
-  await expect.poll(async () => (await readMap(map)).zoom).toBeLessThan(2);
-  // The centre and zoom are written when a move ends.
-  await page.waitForTimeout(500);
+  expect(zoom).toBeLessThan(2);
   return readMap(map);
 }

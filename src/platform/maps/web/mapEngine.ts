@@ -210,6 +210,8 @@ export class EngineMap implements MapController {
   private resizeObserver: ResizeObserver | null = null;
   private moveId = 0;
   private destroyed = false;
+  /** Between the start and the end of a camera move: what is written of the camera may be passing. */
+  private moving = false;
   private markerDataTimer: ReturnType<typeof setTimeout> | null = null;
   private markerDataDirty = false;
   private markerDataAt = -Infinity;
@@ -249,7 +251,14 @@ export class EngineMap implements MapController {
     this.map.on('styleimagemissing', (e) => this.provideImage(e.id));
     this.map.on('style.load', () => this.addOverlays());
     this.map.on('click', (e) => this.onClick(e));
-    this.map.on('moveend', () => this.writeState());
+    this.map.on('movestart', () => {
+      this.moving = true;
+      this.writeState();
+    });
+    this.map.on('moveend', () => {
+      this.moving = false;
+      this.writeState();
+    });
     // The credits start folded into their "i" button, as on a phone-sized map after the first
     // drag, so that their text does not run under the screens' address boxes.
     this.map.once('idle', () => {
@@ -549,6 +558,7 @@ export class EngineMap implements MapController {
     const shown = markersById(this.props.markers);
     set('markers', String(shown.length));
     set('marker-ids', JSON.stringify(shown.map((m) => m.markerId)));
+    set('moving', String(this.moving));
     set('traffic', String(!!this.props.trafficEnabled));
     set('texture-limit', String(this.textureSize));
   }
