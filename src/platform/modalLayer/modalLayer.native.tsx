@@ -7,14 +7,14 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { CoveringFrameContext } from './frame';
-import type { CoveringViewProps, IsFocusGivenBack, UseModalLayer } from './index';
+import type { CoveringViewComponent, IsFocusGivenBack, UseModalLayer } from './index';
 
 export const useModalLayer: UseModalLayer = () => {};
 
 // The system moves the focus between windows itself; the app never gives it back by hand.
 export const isFocusGivenBack: IsFocusGivenBack = () => false;
 
-export function CoveringView({ onClose, style, ...view }: CoveringViewProps) {
+export const CoveringView: CoveringViewComponent = ({ onClose, style, ...view }) => {
   // The dialog window spans the whole screen; a screen inside the safe area keeps its covering
   // views there too, where they lay inside it.
   const frame = useContext(CoveringFrameContext);
@@ -33,4 +33,4 @@ export function CoveringView({ onClose, style, ...view }: CoveringViewProps) {
       <View style={[StyleSheet.absoluteFill, area, style]} {...view} />
     </Modal>
   );
-}
+};

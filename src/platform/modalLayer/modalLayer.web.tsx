@@ -7,7 +7,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { addSystemBackHandler } from '../systemBack';
-import type { CoveringViewProps, IsFocusGivenBack, UseModalLayer } from './index';
+import type { CoveringViewComponent, IsFocusGivenBack, UseModalLayer } from './index';
 
 interface Layer {
   element: HTMLElement;
@@ -132,16 +132,12 @@ export function openModalLayer(element: HTMLElement, onEscape?: () => void): () 
       // Past its last control Tab comes round to its first, as in a window of its own, instead of
       // leaving for the browser's own bar.
       const stops = tabbables(element);
-      const first = stops[0];
-      const last = stops[stops.length - 1];
       const at = doc.activeElement;
-      const edge = event.shiftKey ? first : last;
-      const outside = !at || at === doc.body || at === element || !element.contains(at);
-      if (!first || !last) {
+      const onEdge = at === (event.shiftKey ? stops[0] : stops.at(-1));
+      const outside = !at || at === element || !element.contains(at);
+      if (stops.length === 0 || onEdge || outside) {
         event.preventDefault();
-      } else if (at === edge || outside) {
-        event.preventDefault();
-        (event.shiftKey ? last : first).focus({ preventScroll: true });
+        (event.shiftKey ? stops.at(-1) : stops[0])?.focus({ preventScroll: true });
       }
     }
   };
@@ -180,13 +176,14 @@ export const useModalLayer: UseModalLayer = (ref, onEscape) => {
   }, [ref]);
 };
 
-export function CoveringView({ onClose, style, ...view }: CoveringViewProps) {
+export const CoveringView: CoveringViewComponent = ({ onClose, style, ...view }) => {
   const ref = useRef<View>(null);
+  useModalLayer(ref, onClose);
+  // The back handler's own latest answer (the layer keeps one for Escape).
   const close = useRef(onClose);
   useLayoutEffect(() => {
     close.current = onClose;
   });
-  useModalLayer(ref, () => close.current());
   // One back handler for as long as the view is up: registering anew on every render would move
   // the browser's history each time.
   useEffect(
@@ -198,4 +195,4 @@ export function CoveringView({ onClose, style, ...view }: CoveringViewProps) {
     [],
   );
   return <View ref={ref} style={[StyleSheet.absoluteFill, style]} {...view} />;
-}
+};

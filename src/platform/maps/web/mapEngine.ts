@@ -251,9 +251,10 @@ export class EngineMap implements MapController {
     this.map.on('styleimagemissing', (e) => this.provideImage(e.id));
     this.map.on('style.load', () => this.addOverlays());
     this.map.on('click', (e) => this.onClick(e));
+    // Only the flag: the rest of the state is written when the move ends.
     this.map.on('movestart', () => {
       this.moving = true;
-      this.writeState();
+      if (!this.destroyed) this.container.setAttribute('data-moving', 'true');
     });
     this.map.on('moveend', () => {
       this.moving = false;
